@@ -1,0 +1,67 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Google's published sample application id: ads then serve test ads only.
+const SAMPLE_ADS_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+
+const isProduction =
+  process.env.EAS_BUILD_PROFILE === 'production' || process.env.APP_ENV === 'production';
+
+function required(name: string, developmentValue: string | undefined): string | undefined {
+  const value = process.env[name];
+  if (value) return value;
+  if (isProduction) {
+    throw new Error(
+      `${name} must be set for a production build (see the release section of the README).`,
+    );
+  }
+  return developmentValue;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const adsAppId = required('ADS_ANDROID_APP_ID', SAMPLE_ADS_APP_ID) as string;
+  // Checked here so that a release build without it stops before it starts.
+  required('EXPO_PUBLIC_PICTURE_BASE_URL', undefined);
+  required('EXPO_PUBLIC_REWARDED_AD_UNIT_ID', undefined);
+  return {
+    ...config,
+    name: 'Velorin',
+    slug: 'velorin',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    backgroundColor: '#B3DAF1',
+    android: {
+      package: 'gt.velorin.quiz',
+      versionCode: 1,
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon.png',
+        backgroundColor: '#3A7FB0',
+      },
+    },
+    web: {
+      favicon: './assets/favicon.png',
+      output: 'single',
+      bundler: 'metro',
+    },
+    plugins: [
+      'expo-font',
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/splash.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: '#3A7FB0',
+        },
+      ],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: adsAppId,
+          iosAppId: adsAppId,
+        },
+      ],
+    ],
+  };
+};

@@ -1,0 +1,32 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { Categories } from '../screens/categories/Categories';
+import { Home } from '../screens/home/Home';
+import { Options } from '../screens/options/Options';
+import { Playing } from '../screens/playing/Playing';
+import { Statistics } from '../screens/statistics/Statistics';
+import { flipInterpolator } from './flipTransition';
+import type { RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  // The stack leaves web transitions off unless asked for one.
+  animation: 'default',
+  cardStyleInterpolator: flipInterpolator,
+  gestureEnabled: false,
+};
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Playing" component={Playing} />
+      <Stack.Screen name="Categories" component={Categories} />
+      <Stack.Screen name="Options" component={Options} />
+      <Stack.Screen name="Statistics" component={Statistics} />
+    </Stack.Navigator>
+  );
+}

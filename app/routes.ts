@@ -1,0 +1,25 @@
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+// Every route of the stack and the parameters it takes, in registration order.
+export type RootStackParamList = {
+  Home: undefined;
+  Playing: { isConnection: boolean };
+  Categories: { isPlaying: boolean };
+  Options: undefined;
+  Statistics: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export const routeOrder: readonly RouteName[] = [
+  'Home',
+  'Playing',
+  'Categories',
+  'Options',
+  'Statistics',
+];
+
+/** The handle on the stack that every screen receives and passes on. */
+export type StackHandle = StackNavigationProp<RootStackParamList>;
+
+export type ScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;

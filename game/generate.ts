@@ -1,0 +1,81 @@
+import type { QuestionRecord } from '../data/types';
+import type { CategoryEntry } from '../state/categories';
+import { defaultRandom } from './random';
+import type { Random } from './random';
+import { shuffle } from './shuffle';
+
+/** The pool's askable records of the selected categories, category by category in table order. */
+export function gatherCandidates(
+  pool: readonly QuestionRecord[],
+  categories: readonly CategoryEntry[],
+): QuestionRecord[] {
+  const candidates: QuestionRecord[] = [];
+  for (const entry of categories) {
+    if (!entry.isSelect) continue;
+    for (const record of pool) {
+      if (record.isAnswer && record.category === entry.category) candidates.push(record);
+    }
+  }
+  return candidates;
+}
+
+/**
+ * Picks `amountQuestions` records. With fewer candidates than that, the candidates are
+ * repeated in gathering order, cyclically, before the shuffle; with none, the list is empty.
+ */
+export function generateQuestions(
+  pool: readonly QuestionRecord[],
+  categories: readonly CategoryEntry[],
+  amountQuestions: number,
+  random: Random = defaultRandom,
+): QuestionRecord[] {
+  const candidates = gatherCandidates(pool, categories);
+  const n = candidates.length;
+  if (n === 0) return [];
+  if (n >= amountQuestions) return shuffle(candidates, random).slice(0, amountQuestions);
+  const picked = [...candidates];
+  for (let i = 0; picked.length < amountQuestions; i += 1) {
+    picked.push(candidates[i % n] as QuestionRecord);
+  }
+  return shuffle(picked, random);
+}
+
+/** The distinct answers of the record's category other than its own, in shuffled order. */
+function wrongAnswers(
+  record: QuestionRecord,
+  pool: readonly QuestionRecord[],
+  random: Random,
+): string[] {
+  const others = pool.filter(
+    (other) => other.category === record.category && other.answer !== record.answer,
+  );
+  shuffle(others, random);
+  return [...new Set(others.map((other) => other.answer))];
+}
+
+/**
+ * Fills the option list of every picked record that has none yet; a filled list is a
+ * cache kept until the round screen empties it. A category with too few distinct wrong
+ * answers gives a shorter list, never a blank or a repeat.
+ */
+export function generateGame(
+  picked: QuestionRecord[],
+  pool: readonly QuestionRecord[],
+  amountQuestions: number,
+  amountOptions: number,
+  random: Random = defaultRandom,
+): QuestionRecord[] {
+  for (const record of picked.slice(0, amountQuestions)) {
+    if (record.options.length > 0) continue;
+    const wrong = wrongAnswers(record, pool, random);
+    const slots = Math.min(amountOptions, wrong.length + 1);
+    const answerSlot = Math.floor(random() * slots);
+    const options: string[] = [];
+    let next = 0;
+    for (let slot = 0; slot < slots; slot += 1) {
+      options.push(slot === answerSlot ? record.answer : (wrong[next++] as string));
+    }
+    record.options = options;
+  }
+  return picked;
+}

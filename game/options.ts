@@ -1,0 +1,22 @@
+import type { QuestionRecord } from '../data/types';
+import { defaultRandom } from './random';
+import type { Random } from './random';
+import { shuffle } from './shuffle';
+
+/** Clears the cached option list of every given record. */
+export function emptyOptions(records: readonly QuestionRecord[]): void {
+  for (const record of records) record.options = [];
+}
+
+/** Half of `amountOptions` of the record's wrong options, at random: what a help disables. */
+export function helpsOptions(
+  record: QuestionRecord,
+  amountOptions: number,
+  random: Random = defaultRandom,
+): string[] {
+  const wrong = shuffle(
+    record.options.filter((option) => option !== record.answer),
+    random,
+  );
+  return wrong.slice(0, Math.floor(amountOptions / 2));
+}

@@ -1,0 +1,37 @@
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+
+import { palette, styleSet } from '../common/theme';
+import { useGame } from './gameStore';
+
+const loadingPicture = require('../assets/icon.gif');
+
+export const responseStyle = styleSet(({ H, W }) =>
+  StyleSheet.create({
+    containerLoading: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: W,
+      height: H,
+      marginTop: StatusBar.currentHeight ?? 0,
+      zIndex: 12,
+      elevation: 12,
+      backgroundColor: palette.main,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    image: { width: W / 2, height: H / 2 },
+  }),
+);
+
+/** Covers the window while a round is being drawn. */
+export function Loading() {
+  const { loading } = useGame();
+  if (!loading) return null;
+  const styles = responseStyle();
+  return (
+    <View style={styles.containerLoading} testID="loading-overlay" accessibilityLabel="Cargando">
+      <Image source={loadingPicture} alt="icon" resizeMode="center" style={styles.image} />
+    </View>
+  );
+}
