@@ -1,25 +1,20 @@
-import { Platform } from 'react-native';
-
 /**
  * Where the app's own pictures are served from: the build-time setting when given,
  * otherwise, in a browser, the page's own origin. Android release builds must set it
  * (the app config refuses to build without it).
  */
-export function resolvePictureBase(
-  setting: string | undefined,
-  platform: string,
-  origin: string | undefined,
-): string {
+export function resolvePictureBase(setting: string | undefined, origin: string | undefined): string {
   if (setting) return setting.replace(/\/+$/, '');
-  if (platform === 'web' && origin) return origin;
-  return '';
+  return origin ?? '';
 }
 
-const pictureBase = resolvePictureBase(
-  process.env.EXPO_PUBLIC_PICTURE_BASE_URL,
-  Platform.OS,
-  typeof window !== 'undefined' ? window.location?.origin : undefined,
-);
+// Only a browser page has a location; on a phone the setting is the only source.
+const pageOrigin =
+  typeof window !== 'undefined' && typeof window.location?.origin === 'string'
+    ? window.location.origin
+    : undefined;
+
+const pictureBase = resolvePictureBase(process.env.EXPO_PUBLIC_PICTURE_BASE_URL, pageOrigin);
 
 /** Address of a picture under public/images, e.g. localPicture('departamentos/peten.png'). */
 export function localPicture(path: string): string {
