@@ -12,3 +12,11 @@ jest.mock(
 // The native ads module throws when loaded outside a phone; the app reaches it only
 // through its own rewarded-ad module, which tests replace with a fake.
 jest.mock('react-native-google-mobile-ads', () => ({}), { virtual: false });
+
+// The stack still reaches for InteractionManager; its deprecation notice is noise here.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+});
