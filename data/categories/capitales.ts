@@ -1,3 +1,12 @@
+import { departments } from '../tables/departments';
+import { towns } from '../tables/towns';
+import { askedText, extraAnswer } from '../textRecords';
 import type { QuestionRecord } from '../types';
 
-export const records: QuestionRecord[] = [];
+const category = 'Capitales';
+const question = 'La ciudad cabecera del departamento de';
+
+export const records: QuestionRecord[] = [
+  ...departments.map((d) => askedText(category, question, d.name, d.capital)),
+  ...towns.map((t) => extraAnswer(category, question, t.name)),
+];
