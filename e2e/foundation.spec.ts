@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+
+import {
+  defaultProfile,
+  expect,
+  gotoHome,
+  readProfile,
+  readProfileText,
+  seedProfile,
+  test,
+} from './fixtures';
+
+const PALE_BLUE = 'rgb(179, 218, 241)';
+
+/** The colour that shows behind an element: the first opaque background above it. */
+function backgroundBehind(page: Page, text: string) {
+  return page
+    .getByText(text, { exact: true })
+    .or(page.getByText('Home', { exact: true }))
+    .first()
+    .evaluate((node) => {
+      for (let element = node.parentElement; element; element = element.parentElement) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return null;
+    });
+}
+
+const isCompactJson = (text: string) => text === JSON.stringify(JSON.parse(text));
+
+// Time for the app to finish reading the store and to write, had it anything to write.
+const settle = (page: Page) => page.waitForTimeout(400);
+
+test('opens on Home over the pale blue background without leaving the machine', async ({
+  page,
+  outsideRequests,
+  pictureRequests,
+}) => {
+  await gotoHome(page);
+  expect(await backgroundBehind(page, 'Velorin')).toBe(PALE_BLUE);
+  await page.waitForLoadState('networkidle');
+  expect(outsideRequests).toEqual([]);
+  expect(pictureRequests).toEqual([]);
+});
+
+test('a first start stores the default profile as compact JSON', async ({ page }) => {
+  await gotoHome(page);
+  await expect.poll(() => readProfileText(page)).not.toBeNull();
+  const text = (await readProfileText(page)) ?? '';
+  expect(isCompactJson(text)).toBe(true);
+  const profile = JSON.parse(text);
+  expect(profile).toMatchObject({ amountOptions: 4, amountQuestions: 10, helps: 3 });
+  expect(profile.categories).toHaveLength(21);
+  expect(profile.categories[0]).toEqual({
+    category: 'Departamentos',
+    isSelect: false,
+    corrects: 0,
+    questions: 0,
+    isImage: true,
+  });
+  expect(profile.categories[20]).toMatchObject({ category: 'Municipios Nivel 7', isImage: false });
+  expect(profile).toEqual(defaultProfile());
+});
+
+test('a stored profile is restored, rewritten compactly and survives a reload', async ({
+  page,
+}) => {
+  const stored = { ...defaultProfile({ helps: 7, amountOptions: 8 }), savedBy: 'an older build' };
+  // Pretty-printed, so the app's own compact write is visible once it happens.
+  await seedProfile(page, JSON.stringify(stored, null, 2));
+  await gotoHome(page);
+  await expect.poll(async () => isCompactJson((await readProfileText(page)) ?? ' ')).toBe(true);
+  expect(await readProfile(page)).toEqual(stored);
+
+  await page.reload();
+  await gotoHome(page);
+  await settle(page);
+  expect(await readProfile(page)).toEqual(stored);
+});
+
+test.describe('a stored text that is no profile', () => {
+  const cases: [name: string, text: string][] = [
+    ['cut-off JSON', '{"amountOptions":'],
+    ['a JSON list', '[]'],
+    ['an object without categories', '{"amountOptions":4,"amountQuestions":10,"helps":3}'],
+  ];
+  for (const [name, text] of cases) {
+    test(`is left untouched across a reload: ${name}`, async ({ page }) => {
+      await seedProfile(page, text);
+      await gotoHome(page);
+      await settle(page);
+      expect(await readProfileText(page)).toBe(text);
+
+      await page.reload();
+      await gotoHome(page);
+      await settle(page);
+      expect(await readProfileText(page)).toBe(text);
+    });
+  }
+});
+
+test('the rig serves pictures from the image host locally and stops other outside requests', async ({
+  page,
+  outsideRequests,
+  pictureRequests,
+}) => {
+  await gotoHome(page);
+  const picture = 'https://upload.wikimedia.org/wikipedia/commons/a/ab/Example.png';
+  const width = await page.evaluate(
+    (src) =>
+      new Promise<number>((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => resolve(image.naturalWidth);
+        image.onerror = () => reject(new Error('the picture did not load'));
+        image.src = src;
+      }),
+    picture,
+  );
+  expect(width).toBeGreaterThan(0);
+  expect(pictureRequests).toEqual([picture]);
+
+  const outcome = await page.evaluate(() =>
+    fetch('https://example.org/track').then(
+      () => 'answered',
+      () => 'stopped',
+    ),
+  );
+  expect(outcome).toBe('stopped');
+  expect(outsideRequests).toEqual(['https://example.org/track']);
+  // Seen and stopped on purpose here; any other test would fail on it.
+  outsideRequests.length = 0;
+});
+
+test('the rig seeds the profile once, so a reload finds what was written since', async ({
+  page,
+}) => {
+  await seedProfile(page, 'seeded');
+  await gotoHome(page);
+  expect(await readProfileText(page)).toBe('seeded');
+  await page.evaluate(() => window.localStorage.setItem('user_game_storage_orn', 'written later'));
+  await page.reload();
+  await gotoHome(page);
+  expect(await readProfileText(page)).toBe('written later');
+});

@@ -1,0 +1,80 @@
+// Runs the browser tests against the static web export, rebuilding it when the sources are newer.
+// E2E_REBUILD=1 forces a rebuild; extra arguments go to `playwright test`.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const root = resolve(new URL('..', import.meta.url).pathname);
+const SOURCES = [
+  'app',
+  'common',
+  'state',
+  'data',
+  'game',
+  'screens',
+  'assets',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+];
+
+/** The newest modification time under `path`, or 0 when it does not exist. */
+export function newestMtime(path) {
+  let info;
+  try {
+    info = statSync(path);
+  } catch {
+    return 0;
+  }
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry === 'node_modules' || entry === '__tests__') continue;
+    newest = Math.max(newest, newestMtime(join(path, entry)));
+  }
+  return newest;
+}
+
+/** Why the export in `outDir` must be rebuilt, or null when it is current. */
+export function staleReason(projectRoot, outDir, sources = SOURCES) {
+  const index = join(projectRoot, outDir, 'index.html');
+  if (!existsSync(index)) return `${outDir}/index.html is missing`;
+  const built = statSync(index).mtimeMs;
+  const newer = sources.find((source) => newestMtime(join(projectRoot, source)) > built);
+  return newer ? `${newer} is newer than ${outDir}/` : null;
+}
+
+function run(command, args, env = process.env) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+function main() {
+  const started = Date.now();
+  const reason = process.env.E2E_REBUILD === '1' ? 'E2E_REBUILD=1' : staleReason(root, 'dist');
+  if (reason) {
+    console.log(`Building the web export (${reason})`);
+    const code = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+    });
+    if (code !== 0) {
+      console.error(`The web export failed (exit ${code})`);
+      return code;
+    }
+  } else {
+    console.log('The web export in dist/ is current');
+  }
+  const code = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+  console.log(
+    `Browser tests finished in ${((Date.now() - started) / 1000).toFixed(1)} s (exit ${code})`,
+  );
+  return code;
+}
+
+const isMain =
+  process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname);
+if (isMain) process.exitCode = main();
