@@ -4,6 +4,10 @@ import { defaultRandom } from './random';
 import type { Random } from './random';
 import { shuffle } from './shuffle';
 
+// Counts come from the stored profile; a value that is no usable count asks for nothing.
+const wholeCount = (value: number): number =>
+  Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
+
 /** The pool's askable records of the selected categories, category by category in table order. */
 export function gatherCandidates(
   pool: readonly QuestionRecord[],
@@ -29,12 +33,13 @@ export function generateQuestions(
   amountQuestions: number,
   random: Random = defaultRandom,
 ): QuestionRecord[] {
+  const q = wholeCount(amountQuestions);
   const candidates = gatherCandidates(pool, categories);
   const n = candidates.length;
-  if (n === 0) return [];
-  if (n >= amountQuestions) return shuffle(candidates, random).slice(0, amountQuestions);
+  if (n === 0 || q === 0) return [];
+  if (n >= q) return shuffle(candidates, random).slice(0, q);
   const picked = [...candidates];
-  for (let i = 0; picked.length < amountQuestions; i += 1) {
+  for (let i = 0; picked.length < q; i += 1) {
     picked.push(candidates[i % n] as QuestionRecord);
   }
   return shuffle(picked, random);
@@ -65,10 +70,11 @@ export function generateGame(
   amountOptions: number,
   random: Random = defaultRandom,
 ): QuestionRecord[] {
-  for (const record of picked.slice(0, amountQuestions)) {
+  for (const record of picked.slice(0, wholeCount(amountQuestions))) {
     if (record.options.length > 0) continue;
     const wrong = wrongAnswers(record, pool, random);
-    const slots = Math.min(amountOptions, wrong.length + 1);
+    // The answer always has its slot, even when the option count is unusable.
+    const slots = Math.max(1, Math.min(wholeCount(amountOptions), wrong.length + 1));
     const answerSlot = Math.floor(random() * slots);
     const options: string[] = [];
     let next = 0;

@@ -18,5 +18,5 @@ export function helpsOptions(
     record.options.filter((option) => option !== record.answer),
     random,
   );
-  return wrong.slice(0, Math.floor(amountOptions / 2));
+  return wrong.slice(0, Math.max(0, Math.floor(amountOptions / 2)));
 }
