@@ -1,3 +1,42 @@
+import { localPicture } from '../pictureUrl';
+import { departments } from '../tables/departments';
 import type { QuestionRecord } from '../types';
 
-export const records: QuestionRecord[] = [];
+/** ASCII file-name slug of a Spanish label: "Q'eqchi'" -> "qeqchi", "Petén" -> "peten". */
+export function pictureSlug(label: string): string {
+  return label
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/['’]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+/** File name of a department's map under public/images: "Petén" -> "departamentos/peten.png". */
+export function departmentPicturePath(name: string): string {
+  return `departamentos/${pictureSlug(name)}.png`;
+}
+
+/** The generated map of Guatemala with this one department filled in. */
+export function departmentMap(name: string): string {
+  return localPicture(departmentPicturePath(name));
+}
+
+/** A picture question; `isAnswer` false only widens the category's wrong answers. */
+export function pictureRecord(
+  category: string,
+  question: string,
+  image: string,
+  answer: string,
+  isAnswer = true,
+): QuestionRecord {
+  return { question, category, answer, options: [], isAnswer, image };
+}
+
+const category = 'Departamentos';
+const question = '¿Cuál es el departamento marcado en el mapa?';
+
+export const records: QuestionRecord[] = departments.map((d) =>
+  pictureRecord(category, question, departmentMap(d.name), d.name),
+);

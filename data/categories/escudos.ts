@@ -1,3 +1,36 @@
+import { commonsPicture } from '../pictureUrl';
+import { departments } from '../tables/departments';
 import type { QuestionRecord } from '../types';
+import { departmentMap, pictureRecord } from './departamentos';
 
-export const records: QuestionRecord[] = [];
+// Commons file of a department's coat of arms, only where published pages show its name
+// (data/SOURCES.md); the file names are Commons' own, misspellings included.
+export const coatFiles: Readonly<Record<string, string>> = {
+  'Alta Verapaz': 'Escudo de armas de Alta Verapaz.svg',
+  'Baja Verapaz': 'Coat of arms of Baja Verapaz.gif',
+  Chimaltenango: 'Coat of arms of Chimaltenango Department.png',
+  Chiquimula: 'Coat of arms of Chiquimula.png',
+  Escuintla: 'Coat of arms of Escuintla.png',
+  Guatemala: 'Coat of arms of Guatemala Department.png',
+  Huehuetenango: 'Coat of arms of Huehuetango.png',
+  Jalapa: 'Coat of arms of Jalapa Department.svg',
+  Quetzaltenango: 'Coat of arms of Quetzaltenango.png',
+  Sacatepéquez: 'Escudo de armas de Sacatepequez.svg',
+  'Santa Rosa': 'Coat of arms of Santa Rosa.png',
+  Sololá: 'Coat of arms of Solola.png',
+  Suchitepéquez: 'Coat of arms of Suchitepequez.png',
+};
+
+const category = 'Escudos';
+const question = '¿De qué departamento es este escudo?';
+
+export const records: QuestionRecord[] = [
+  ...Object.entries(coatFiles).map(([department, file]) =>
+    pictureRecord(category, question, commonsPicture(file, 500), department),
+  ),
+  // The other departments still appear among the options, so no answer gives itself away
+  // by being one of the few with a known coat of arms.
+  ...departments
+    .filter((d) => coatFiles[d.name] === undefined)
+    .map((d) => pictureRecord(category, question, departmentMap(d.name), d.name, false)),
+];

@@ -5,8 +5,8 @@
  *
  *   loadDepartments(): Department[]
  *     The 22 departments of Guatemala, in our alphabetical order, each with the name the
- *     app shows (`name`), an ASCII `slug`, its ISO code, its region and its GeoJSON
- *     `feature` (rings wound the way d3-geo expects).
+ *     app shows (`name`), the ASCII `slug` of its picture files, its ISO code and its
+ *     GeoJSON `feature` (rings wound the way d3-geo expects).
  *   departmentByName(name): Department            throws on a name that is no department
  *   makeProjection(width, height, padding): GeoProjection
  *     Mercator fitted so the whole country sits inside the box less `padding` px a side.
@@ -15,7 +15,8 @@
  *
  * Drawing (each returns an SVG fragment; colours default to the app's palette, `colors`):
  *   countrySvg(projection, { highlight?, style? })  every department, those named in
- *     `highlight` in the highlight colour, inner borders thin, the country outline thick
+ *     `highlight` in the highlight colour, inner borders thin, the country outline thick;
+ *     a highlight smaller than `style.ringBelow` px² also gets a ring around it
  *   geoShapeSvg(projection, geojson, { fill?, stroke?, strokeWidth? })  any GeoJSON
  *     (lakes, river lines) in map coordinates
  *   markerSvg([x, y], { radius?, fill?, ring?, halo? })  a dot with a white ring
@@ -46,18 +47,11 @@ import {
 } from 'd3-geo';
 import type { Feature, FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson';
 
+import { colors } from './colors';
 import { departmentInfo, type DepartmentInfo } from './departments';
 import { encodeIndexedPng, hexToRgba, reduceColours } from './png';
 
-/** The app's palette (common/theme.ts imports React Native, so Node cannot load it). */
-export const colors = {
-  main: '#3A7FB0',
-  pressed: '#4997D0',
-  pale: '#B3DAF1',
-  white: '#ffffff',
-  caretIdle: '#83c0eb',
-  checkbox: '#68b2e8',
-} as const;
+export { colors };
 
 export type Department = DepartmentInfo & { feature: Feature<Polygon | MultiPolygon> };
 
@@ -148,9 +142,13 @@ export type CountryStyle = {
   fill: string;
   highlightFill: string;
   border: string;
+  /** Borders between two highlighted departments. */
+  highlightBorder: string;
   borderWidth: number;
   outline: string;
   outlineWidth: number;
+  /** Highlights smaller than this many px² get a ring, so a player finds them at once. */
+  ringBelow: number;
 };
 
 /** Departments white on the pale card, the asked ones in main blue, borders in main blue. */
@@ -158,9 +156,11 @@ export const defaultCountryStyle: CountryStyle = {
   fill: colors.white,
   highlightFill: colors.main,
   border: colors.main,
+  highlightBorder: colors.pale,
   borderWidth: 1.6,
   outline: colors.main,
   outlineWidth: 5,
+  ringBelow: 2500,
 };
 
 export function countrySvg(
@@ -172,18 +172,40 @@ export function countrySvg(
   const path = geoPath(projection);
   const departments = loadDepartments();
   const d = (dep: Department) => path(dep.feature) ?? '';
+  const plain = departments.filter((dep) => !highlighted.has(dep.name));
+  const lit = departments.filter((dep) => highlighted.has(dep.name));
   // The outline is every department stroked twice as wide underneath the fills, so only
   // its outer half shows: a crisp country edge without a dissolved outline polygon.
   const outline = departments.map((dep) => `<path d="${d(dep)}"/>`).join('');
-  const fills = departments
-    .map((dep) => {
-      const fill = highlighted.has(dep.name) ? style.highlightFill : style.fill;
-      return `<path d="${d(dep)}" fill="${fill}"/>`;
-    })
-    .join('');
+  const fills = (deps: Department[], fill: string) =>
+    deps.map((dep) => `<path d="${d(dep)}" fill="${fill}"/>`).join('');
+  const group = (stroke: string, body: string) =>
+    `<g stroke="${stroke}" stroke-width="${style.borderWidth}" stroke-linejoin="round">${body}</g>`;
   return [
     `<g fill="none" stroke="${style.outline}" stroke-width="${style.outlineWidth * 2}" stroke-linejoin="round">${outline}</g>`,
-    `<g stroke="${style.border}" stroke-width="${style.borderWidth}" stroke-linejoin="round">${fills}</g>`,
+    group(style.border, fills(plain, style.fill)),
+    group(style.highlightBorder, fills(lit, style.highlightFill)),
+    lit.length > 0 ? smallAreaRing(path, lit, style) : '',
+  ].join('');
+}
+
+function smallAreaRing(
+  path: ReturnType<typeof geoPath>,
+  lit: readonly Department[],
+  style: CountryStyle,
+): string {
+  const collection: FeatureCollection = {
+    type: 'FeatureCollection',
+    features: lit.map((l) => l.feature),
+  };
+  if (path.area(collection) >= style.ringBelow) return '';
+  const [[x0, y0], [x1, y1]] = path.bounds(collection);
+  const r = Math.hypot(x1 - x0, y1 - y0) / 2 + 12;
+  const cx = round((x0 + x1) / 2);
+  const cy = round((y0 + y1) / 2);
+  return [
+    `<circle cx="${cx}" cy="${cy}" r="${round(r)}" fill="none" stroke="${colors.white}" stroke-width="9"/>`,
+    `<circle cx="${cx}" cy="${cy}" r="${round(r)}" fill="none" stroke="${style.highlightFill}" stroke-width="4"/>`,
   ].join('');
 }
 

@@ -1,0 +1,63 @@
+/**
+ * Locator maps for the picture categories drawn from department outlines:
+ * Departamentos (one department), Regiones (the departments of a region) and
+ * Pueblos Originarios (the departments where a Mayan linguistic community lives).
+ * The sets come from the category modules themselves, so a map exists for every
+ * record they build. Writes public/images/{departamentos,regiones,pueblos}/<slug>.png.
+ *
+ *   npx tsx scripts/maps/polygons.ts
+ */
+import { join } from 'node:path';
+
+import { departmentPicturePath } from '../../data/categories/departamentos';
+import { communities, communityPicturePath } from '../../data/categories/pueblos';
+import { regionPicturePath, regions } from '../../data/categories/regiones';
+import {
+  colors,
+  countrySvg,
+  loadDepartments,
+  makeProjection,
+  svgDocument,
+  svgToPng,
+  writePng,
+} from '../lib/render';
+
+// Fits the picture area of the question panel (about 400x380 CSS px) at phone density.
+const width = 640;
+const height = 600;
+const padding = 22;
+
+const root = join(__dirname, '..', '..');
+const projection = makeProjection(width, height, padding);
+
+function drawMap(file: string, highlight: readonly string[]): number {
+  const svg = svgDocument(width, height, countrySvg(projection, { highlight }), {
+    background: colors.pale,
+    radius: 28,
+  });
+  const png = svgToPng(svg, width);
+  writePng(join(root, 'public', 'images', file), png);
+  return png.length;
+}
+
+const maps: [file: string, highlight: readonly string[]][] = [
+  ...loadDepartments().map((d): [string, string[]] => [departmentPicturePath(d.name), [d.name]]),
+  ...regions.map((r): [string, readonly string[]] => [regionPicturePath(r), r.departments]),
+  ...communities.map((c): [string, readonly string[]] => [communityPicturePath(c), c.departments]),
+];
+
+const seen = new Map<string, string>();
+for (const [file, highlight] of maps) {
+  const key = `${file.split('/')[0]}:${[...highlight].sort().join('|')}`;
+  const twin = seen.get(key);
+  if (twin) throw new Error(`${file} would show the same map as ${twin}`);
+  seen.set(key, file);
+}
+
+let total = 0;
+for (const [file, highlight] of maps) {
+  const bytes = drawMap(file, highlight);
+  total += bytes;
+  console.log(`${file}  ${(bytes / 1024).toFixed(1)} KB`);
+}
+console.log(`${maps.length} maps, ${(total / 1024).toFixed(0)} KB in all`);
