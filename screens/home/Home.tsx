@@ -1,13 +1,35 @@
-import { Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 
-import { generalStyles } from '../../common/generalStyles';
 import type { ScreenProps } from '../../app/routes';
+import { generalStyles } from '../../common/generalStyles';
+import { useGame } from '../../state/gameStore';
+import { useUser } from '../../state/userStore';
+import { Menu } from './Menu';
+import { Title } from './Title';
+import { useConnectivity } from './useConnectivity';
 
-// Scaffold until the screen is built.
-export function Home(_props: ScreenProps<'Home'>) {
+export function Home({ navigation }: ScreenProps<'Home'>) {
+  const { categories, amountOptions, amountQuestions } = useUser();
+  const { gameAction, dispatch } = useGame();
+  const [refreshToggle, setRefreshToggle] = useState(false);
+  const isConnection = useConnectivity(refreshToggle);
+
+  const handleChangeView = useCallback(() => setRefreshToggle((value) => !value), []);
+
   return (
     <View style={generalStyles().containerGeneral}>
-      <Text>Home</Text>
+      <Title />
+      <Menu
+        navigation={navigation}
+        categories={categories}
+        amountOptions={amountOptions}
+        amountQuestions={amountQuestions}
+        gameAction={gameAction}
+        handleChangeView={handleChangeView}
+        isConnection={isConnection}
+        dispatch={dispatch}
+      />
     </View>
   );
 }

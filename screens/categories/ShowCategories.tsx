@@ -1,0 +1,70 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useState } from 'react';
+import { Dimensions, Pressable, Text, View } from 'react-native';
+
+import { palette } from '../../common/theme';
+import type { CategoryEntry } from '../../state/categories';
+import { Category } from './Category';
+import { categoriesStyle } from './categoriesStyle';
+import { PAGE_SIZE, pageLabel } from './selection';
+
+const CARET_DIVISOR = 28;
+
+export type ShowCategoriesProps = {
+  categories: readonly CategoryEntry[];
+  categoryAction: ((category: string) => void) | undefined;
+};
+
+export function ShowCategories({ categories, categoryAction }: ShowCategoriesProps) {
+  const styles = categoriesStyle();
+  const [page, setPage] = useState({ pageStart: 0, pageEnd: PAGE_SIZE });
+  const { pageStart, pageEnd } = page;
+  const count = categories.length;
+  const isFirst = pageStart < PAGE_SIZE;
+  const isLast = pageEnd >= count;
+  const caretSize = Dimensions.get('window').height / CARET_DIVISOR;
+
+  const left = () => {
+    if (!isFirst) setPage({ pageStart: pageStart - PAGE_SIZE, pageEnd: pageEnd - PAGE_SIZE });
+  };
+  const rigth = () => {
+    if (!isLast) setPage({ pageStart: pageStart + PAGE_SIZE, pageEnd: pageEnd + PAGE_SIZE });
+  };
+
+  return (
+    <View style={styles.containerList}>
+      <View style={styles.containerRows}>
+        {categories.slice(pageStart, pageEnd).map((entry) => (
+          <Category key={entry.category} category={entry} categoryAction={categoryAction} />
+        ))}
+      </View>
+      <View style={styles.containerPaging}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Página anterior"
+          onPress={left}
+          style={styles.buttonCaret}
+        >
+          <AntDesign
+            name="caret-left"
+            size={caretSize}
+            color={isFirst ? palette.caretIdle : palette.main}
+          />
+        </Pressable>
+        <Text style={styles.textPage}>{pageLabel(pageStart, pageEnd, count)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Página siguiente"
+          onPress={rigth}
+          style={styles.buttonCaret}
+        >
+          <AntDesign
+            name="caret-right"
+            size={caretSize}
+            color={isLast ? palette.caretIdle : palette.main}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+import { Image, Text, View } from 'react-native';
+
+import { homeStyles } from './homeStyles';
+
+const titlePicture = require('../../assets/imagen.png');
+
+export function ImageTitle() {
+  return (
+    <Image
+      source={titlePicture}
+      resizeMode="contain"
+      accessibilityRole="image"
+      accessibilityLabel="Icon"
+      style={homeStyles().imageTitle}
+    />
+  );
+}
+
+export function TextTitle() {
+  return (
+    <Text accessibilityRole="header" style={homeStyles().textTitle}>
+      Velorin
+    </Text>
+  );
+}
+
+export function Title() {
+  const styles = homeStyles();
+  return (
+    <View style={styles.containerTitle}>
+      <View style={styles.containerEventTitle}>
+        <ImageTitle />
+      </View>
+      <View style={styles.containerEventTitle}>
+        <TextTitle />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { palette, styleSet, textDivisor } from '../../common/theme';
+
+export const statiscsStyles = styleSet(({ H, W }) =>
+  StyleSheet.create({
+    containerHeader: {
+      width: '100%',
+      height: '10%',
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: palette.main,
+      borderWidth: 1,
+      borderColor: palette.white,
+    },
+    containerBody: { flex: 1, width: '100%' },
+    contentBody: { paddingVertical: H / 150 },
+    containerStatistic: {
+      backgroundColor: palette.main,
+      borderWidth: 2,
+      borderColor: palette.white,
+      marginVertical: H / 300,
+      paddingVertical: H / 100,
+      paddingHorizontal: W / 20,
+      alignItems: 'center',
+    },
+    textCategory: {
+      color: palette.white,
+      fontSize: H / textDivisor.label,
+      fontWeight: '500',
+      textAlign: 'center',
+    },
+    textLine: { color: palette.white, fontSize: H / textDivisor.line, textAlign: 'center' },
+  }),
+);
