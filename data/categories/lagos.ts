@@ -1,3 +1,29 @@
+import { localPicture } from '../pictureUrl';
 import type { QuestionRecord } from '../types';
 
-export const records: QuestionRecord[] = [];
+const category = 'Lagos/Lagunas';
+const question = '¿Qué lago o laguna se señala en el mapa?';
+
+/** Each lake's picture (public/images/lagos/<slug>.png) and the name the options show. */
+export const items: readonly (readonly [slug: string, answer: string])[] = [
+  ['izabal', 'Lago de Izabal'],
+  ['atitlan', 'Lago de Atitlán'],
+  ['peten-itza', 'Lago Petén Itzá'],
+  ['amatitlan', 'Lago de Amatitlán'],
+  ['guija', 'Lago de Güija'],
+  ['ayarza', 'Laguna de Ayarza'],
+  ['lachua', 'Laguna Lachuá'],
+  ['yaxha', 'Laguna Yaxhá'],
+  ['chicabal', 'Laguna Chicabal'],
+  ['ipala', 'Laguna de Ipala'],
+  ['petexbatun', 'Laguna Petexbatún'],
+];
+
+export const records: QuestionRecord[] = items.map(([slug, answer]) => ({
+  question,
+  category,
+  answer,
+  options: [],
+  isAnswer: true,
+  image: localPicture(`lagos/${slug}.png`),
+}));

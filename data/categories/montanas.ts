@@ -1,3 +1,27 @@
+import { localPicture } from '../pictureUrl';
 import type { QuestionRecord } from '../types';
 
-export const records: QuestionRecord[] = [];
+const category = 'Montañas';
+const question = '¿Qué volcán o sierra se señala en el mapa?';
+
+/** Each peak's or range's picture (public/images/montanas/<slug>.png) and its name. */
+export const items: readonly (readonly [slug: string, answer: string])[] = [
+  ['tajumulco', 'Volcán Tajumulco'],
+  ['santa-maria', 'Volcán Santa María'],
+  ['atitlan', 'Volcán Atitlán'],
+  ['fuego', 'Volcán de Fuego'],
+  ['pacaya', 'Volcán de Pacaya'],
+  ['tecuamburro', 'Volcán Tecuamburro'],
+  ['ipala', 'Volcán de Ipala'],
+  ['cuchumatanes', 'Sierra de los Cuchumatanes'],
+  ['sierra-de-las-minas', 'Sierra de las Minas'],
+];
+
+export const records: QuestionRecord[] = items.map(([slug, answer]) => ({
+  question,
+  category,
+  answer,
+  options: [],
+  isAnswer: true,
+  image: localPicture(`montanas/${slug}.png`),
+}));

@@ -1,3 +1,29 @@
+import { localPicture } from '../pictureUrl';
 import type { QuestionRecord } from '../types';
 
-export const records: QuestionRecord[] = [];
+const category = 'Parques Nacionales';
+const question = '¿Qué área protegida se señala en el mapa?';
+
+/** Each protected area's picture (public/images/parques/<slug>.png) and its full name. */
+export const items: readonly (readonly [slug: string, answer: string])[] = [
+  ['tikal', 'Parque Nacional Tikal'],
+  ['laguna-del-tigre', 'Parque Nacional Laguna del Tigre'],
+  ['sierra-del-lacandon', 'Parque Nacional Sierra del Lacandón'],
+  ['mirador-rio-azul', 'Parque Nacional Mirador-Río Azul'],
+  ['sierra-de-las-minas', 'Reserva de la Biosfera Sierra de las Minas'],
+  ['trifinio', 'Reserva de la Biosfera Trifinio'],
+  ['rio-dulce', 'Parque Nacional Río Dulce'],
+  ['grutas-de-lanquin', 'Parque Nacional Grutas de Lanquín'],
+  ['laguna-lachua', 'Parque Nacional Laguna Lachuá'],
+  ['volcan-de-pacaya', 'Parque Nacional Volcán de Pacaya y Laguna de Calderas'],
+  ['punta-de-manabique', 'Refugio de Vida Silvestre Punta de Manabique'],
+];
+
+export const records: QuestionRecord[] = items.map(([slug, answer]) => ({
+  question,
+  category,
+  answer,
+  options: [],
+  isAnswer: true,
+  image: localPicture(`parques/${slug}.png`),
+}));

@@ -1,3 +1,30 @@
+import { localPicture } from '../pictureUrl';
 import type { QuestionRecord } from '../types';
 
-export const records: QuestionRecord[] = [];
+const category = 'Ríos';
+const question = '¿Qué río se señala en el mapa?';
+
+/** Each river's picture (public/images/rios/<slug>.png) and the name the options show. */
+export const items: readonly (readonly [slug: string, answer: string])[] = [
+  ['motagua', 'Río Motagua'],
+  ['usumacinta', 'Río Usumacinta'],
+  ['chixoy', 'Río Chixoy'],
+  ['la-pasion', 'Río La Pasión'],
+  ['san-pedro', 'Río San Pedro'],
+  ['polochic', 'Río Polochic'],
+  ['dulce', 'Río Dulce'],
+  ['sarstun', 'Río Sarstún'],
+  ['cahabon', 'Río Cahabón'],
+  ['samala', 'Río Samalá'],
+  ['suchiate', 'Río Suchiate'],
+  ['los-esclavos', 'Río Los Esclavos'],
+];
+
+export const records: QuestionRecord[] = items.map(([slug, answer]) => ({
+  question,
+  category,
+  answer,
+  options: [],
+  isAnswer: true,
+  image: localPicture(`rios/${slug}.png`),
+}));

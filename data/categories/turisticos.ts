@@ -1,3 +1,31 @@
+import { localPicture } from '../pictureUrl';
 import type { QuestionRecord } from '../types';
 
-export const records: QuestionRecord[] = [];
+const category = 'Lugares Turísticos';
+const question = '¿Qué lugar turístico se señala en el mapa?';
+
+/** Each place's picture (public/images/turisticos/<slug>.png) and its name. */
+export const items: readonly (readonly [slug: string, answer: string])[] = [
+  ['antigua-guatemala', 'Antigua Guatemala'],
+  ['tikal', 'Tikal'],
+  ['yaxha', 'Yaxhá'],
+  ['quirigua', 'Quiriguá'],
+  ['takalik-abaj', "Tak'alik Ab'aj"],
+  ['chichicastenango', 'Chichicastenango'],
+  ['semuc-champey', 'Semuc Champey'],
+  ['livingston', 'Livingston'],
+  ['isla-de-flores', 'Isla de Flores'],
+  ['esquipulas', 'Esquipulas'],
+  ['zaculeu', 'Zaculeu'],
+  ['el-mirador', 'El Mirador'],
+  ['castillo-de-san-felipe', 'Castillo de San Felipe de Lara'],
+];
+
+export const records: QuestionRecord[] = items.map(([slug, answer]) => ({
+  question,
+  category,
+  answer,
+  options: [],
+  isAnswer: true,
+  image: localPicture(`turisticos/${slug}.png`),
+}));

@@ -1,0 +1,54 @@
+/**
+ * Renders the locator maps of the five map categories to public/images/<folder>/<slug>.png.
+ * Run with `npx tsx scripts/maps/markers.ts`.
+ */
+import { readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { items as lagos } from '../../data/categories/lagos';
+import { items as montanas } from '../../data/categories/montanas';
+import { items as parques } from '../../data/categories/parques';
+import { items as rios } from '../../data/categories/rios';
+import { items as turisticos } from '../../data/categories/turisticos';
+import { makeProjection, svgToPng, writePng } from '../lib/render';
+import { loadMapData, pictureSvg, placeOf, type MapFolder } from './markerDraw';
+
+const width = 640;
+const height = 600;
+
+const categories: readonly (readonly [MapFolder, readonly (readonly [string, string])[]])[] = [
+  ['rios', rios],
+  ['lagos', lagos],
+  ['montanas', montanas],
+  ['parques', parques],
+  ['turisticos', turisticos],
+];
+
+function main(): void {
+  const data = loadMapData();
+  const picture = { width, height, projection: makeProjection(width, height, 18) };
+  const imagesDir = join(__dirname, '..', '..', 'public', 'images');
+  let total = 0;
+  let count = 0;
+  for (const [folder, items] of categories) {
+    const dir = join(imagesDir, folder);
+    const wanted = new Set(items.map(([slug]) => `${slug}.png`));
+    for (const [slug] of items) {
+      placeOf(data, folder, slug);
+      const png = svgToPng(pictureSvg(picture, data, folder, slug), width, { maxColors: 32 });
+      writePng(join(dir, `${slug}.png`), png);
+      total += png.length;
+      count += 1;
+    }
+    // A picture whose item left the list would otherwise linger in the build.
+    for (const file of readdirSync(dir)) {
+      if (file.endsWith('.png') && !wanted.has(file)) rmSync(join(dir, file));
+    }
+    console.log(`${folder}: ${items.length} pictures`);
+  }
+  console.log(
+    `${count} pictures, ${Math.round(total / 1024)} KB, ${Math.round(total / count / 1024)} KB each on average`,
+  );
+}
+
+main();
