@@ -55,16 +55,24 @@ function updateEntries(
   return changed ? { ...state, categories } : state;
 }
 
+const isWholeNumber = (value: unknown): value is number => Number.isInteger(value);
+
 export function userReducer(state: UserState, action: UserAction): UserState {
+  // A count or flag of the wrong kind is refused here: once saved, it would make the next
+  // start reject the stored profile.
   switch (action.type) {
     case 'INITIALIZE_STATE':
       return action.payload;
-    case 'UPDATE_OPTIONS':
+    case 'UPDATE_OPTIONS': {
+      const amounts = action.payload as Partial<ChosenAmounts> | null | undefined;
+      if (!isWholeNumber(amounts?.amountOptions) || !isWholeNumber(amounts?.amountQuestions))
+        return state;
       return {
         ...state,
-        amountOptions: action.payload.amountOptions,
-        amountQuestions: action.payload.amountQuestions,
+        amountOptions: amounts.amountOptions,
+        amountQuestions: amounts.amountQuestions,
       };
+    }
     case 'SELECT_CATEGORY':
       return updateEntries(state, (entry) =>
         entry.category === action.payload ? { isSelect: !entry.isSelect } : null,
@@ -78,10 +86,12 @@ export function userReducer(state: UserState, action: UserAction): UserState {
         entry.category === action.payload ? { corrects: entry.corrects + 1 } : null,
       );
     case 'ACTION_CATEGORY':
+      if (typeof action.payload !== 'boolean') return state;
       return updateEntries(state, (entry) =>
         entry.isSelect === action.payload ? null : { isSelect: action.payload },
       );
     case 'CHANGE_HELPS':
+      if (!isWholeNumber(action.payload)) return state;
       return { ...state, helps: state.helps + action.payload };
   }
   // Actions from outside the union (a stale caller, a bad payload) leave the profile alone.
