@@ -12,16 +12,18 @@ import {
 
 const PALE_BLUE = 'rgb(179, 218, 241)';
 
-/** The colour that shows behind an element: the first opaque background above it. */
+/** What shows behind an element: the first opaque background above it, and its size. */
 function backgroundBehind(page: Page, text: string) {
   return page
     .getByText(text, { exact: true })
-    .or(page.getByText('Home', { exact: true }))
     .first()
     .evaluate((node) => {
       for (let element = node.parentElement; element; element = element.parentElement) {
         const colour = getComputedStyle(element).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+          const { width, height } = element.getBoundingClientRect();
+          return { colour, width, height };
+        }
       }
       return null;
     });
@@ -38,7 +40,15 @@ test('opens on Home over the pale blue background without leaving the machine', 
   pictureRequests,
 }) => {
   await gotoHome(page);
-  expect(await backgroundBehind(page, 'Velorin')).toBe(PALE_BLUE);
+  for (const label of ['INICIAR', 'CATEGORÍAS', 'OPCIONES', 'ESTADÍSTICAS']) {
+    await expect(page.getByRole('button', { name: label, exact: true })).toBeEnabled();
+  }
+  // Filling the whole phone window: the web build has no safe-area insets.
+  expect(await backgroundBehind(page, 'Velorin')).toEqual({
+    colour: PALE_BLUE,
+    width: 412,
+    height: 915,
+  });
   await page.waitForLoadState('networkidle');
   expect(outsideRequests).toEqual([]);
   expect(pictureRequests).toEqual([]);
