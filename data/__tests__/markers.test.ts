@@ -1,0 +1,84 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { records as lagos } from '../categories/lagos';
+import { records as montanas } from '../categories/montanas';
+import { records as parques } from '../categories/parques';
+import { records as rios } from '../categories/rios';
+import { records as turisticos } from '../categories/turisticos';
+import type { QuestionRecord } from '../types';
+
+type Folder = 'rios' | 'lagos' | 'montanas' | 'parques' | 'turisticos';
+type Place = { slug: string; lat: number | null; lon: number | null };
+type Line = { properties: { slug: string }; geometry: { coordinates: [number, number][] } };
+
+const root = join(__dirname, '..', '..');
+const mapData = join(root, 'scripts', 'maps', 'data');
+const places = JSON.parse(readFileSync(join(mapData, 'places.json'), 'utf8')) as Record<
+  Folder,
+  Place[]
+>;
+const rivers = (
+  JSON.parse(readFileSync(join(mapData, 'rivers.geojson'), 'utf8')) as { features: Line[] }
+).features;
+
+const categories: [Folder, QuestionRecord[]][] = [
+  ['rios', rios],
+  ['lagos', lagos],
+  ['montanas', montanas],
+  ['parques', parques],
+  ['turisticos', turisticos],
+];
+
+// Closer than this, two markers of one category would point at the same spot for a player.
+const minimumKm = 25;
+
+function km([lon1, lat1]: [number, number], [lon2, lat2]: [number, number]): number {
+  const rad = Math.PI / 180;
+  const h =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+const slugOf = (record: QuestionRecord) =>
+  /\/images\/([a-z]+)\/([a-z0-9-]+)\.png$/.exec(record.image ?? '');
+
+describe.each(categories)('the %s map pictures', (folder, records) => {
+  const slugs = records.map((r) => slugOf(r)?.[2] ?? `unreadable image ${r.image}`);
+
+  it('point at a picture of their own folder, rendered from a place with coordinates', () => {
+    for (const [i, record] of records.entries()) {
+      expect(slugOf(record)?.[1]).toBe(folder);
+      expect(existsSync(join(root, 'public', 'images', folder, `${slugs[i]}.png`))).toBe(true);
+    }
+    expect(new Set(slugs).size).toBe(slugs.length);
+    expect(places[folder].map((p) => p.slug).sort()).toEqual([...slugs].sort());
+    for (const place of places[folder]) {
+      // Guatemala's extent, with a margin for river mouths just off the coast.
+      expect(place.lat).toBeGreaterThan(13.6);
+      expect(place.lat).toBeLessThan(17.9);
+      expect(place.lon).toBeGreaterThan(-92.4);
+      expect(place.lon).toBeLessThan(-88.1);
+    }
+  });
+
+  it(`keep point markers at least ${minimumKm} km apart, and off the drawn rivers`, () => {
+    const drawn = new Set(rivers.map((r) => r.properties.slug));
+    const points = places[folder]
+      .filter((p) => !(folder === 'rios' && drawn.has(p.slug)))
+      .map((p): [string, [number, number]] => [p.slug, [p.lon ?? NaN, p.lat ?? NaN]]);
+    const tooClose: string[] = [];
+    for (const [i, [a, pa]] of points.entries()) {
+      for (const [b, pb] of points.slice(i + 1)) {
+        if (!(km(pa, pb) >= minimumKm)) tooClose.push(`${a} ~ ${b}`);
+      }
+      if (folder !== 'rios') continue;
+      for (const river of rivers) {
+        const nearest = Math.min(...river.geometry.coordinates.map((c) => km(pa, c)));
+        if (!(nearest >= minimumKm)) tooClose.push(`${a} ~ ${river.properties.slug} line`);
+      }
+    }
+    expect(tooClose).toEqual([]);
+  });
+});
