@@ -1,13 +1,250 @@
-import { Text, View } from 'react-native';
+import { useCallback, useContext, useEffect, useReducer, useRef } from 'react';
+import { BackHandler, Text, View } from 'react-native';
 
-import { generalStyles } from '../../common/generalStyles';
 import type { ScreenProps } from '../../app/routes';
+import { generalStyles } from '../../common/generalStyles';
+import { questionBank } from '../../data/questionBank';
+import type { QuestionRecord } from '../../data/types';
+import { emptyOptions, helpsOptions } from '../../game/options';
+import { useGame } from '../../state/gameStore';
+import { useUser } from '../../state/userStore';
+import { Answer } from './Answer';
+import { ButtonFinish, Finish, PreFinish } from './Finish';
+import { GameStatistics } from './GameStatistics';
+import { Options } from './Options';
+import { playingStyles } from './playingStyles';
+import { prefetchPictures } from './prefetch';
+import { Question } from './Question';
+import { RewardedAdContext } from './RewardedAdContext';
+import {
+  currentRecord,
+  initialRoundState,
+  isAnswerShown,
+  listInPlay,
+  questionKey,
+  roundReducer,
+} from './roundState';
+import type { HelpKind } from './roundState';
 
-// Scaffold until the screen is built.
-export function Playing(_props: ScreenProps<'Playing'>) {
+/** Runs `step` after the first display and after every display at which `value` changed. */
+function useWatch<T>(value: T, step: (value: T) => void): void {
+  const seen = useRef<{ value: T } | null>(null);
+  useEffect(() => {
+    if (seen.current !== null && Object.is(seen.current.value, value)) return;
+    seen.current = { value };
+    step(value);
+  });
+}
+
+/**
+ * A press handler's latch: the first press closes it, presses before the screen redraws
+ * find it closed, and it opens again once the state it waits for has arrived.
+ */
+function useLatch(opensWhen: unknown): () => boolean {
+  const closed = useRef(false);
+  useEffect(() => {
+    closed.current = false;
+  }, [opensWhen]);
+  return useCallback(() => {
+    if (closed.current) return false;
+    closed.current = true;
+    return true;
+  }, []);
+}
+
+/** Clears every option list cached by the round and the bank, so the next round draws anew. */
+function clearOptionCache(round: readonly QuestionRecord[]): void {
+  emptyOptions(round);
+  emptyOptions(questionBank.filter((record) => record.options.length > 0));
+}
+
+// Whether the ads service has a video ready; a failing service has none.
+function reportsLoaded(ad: { isLoaded: () => boolean }): boolean {
+  try {
+    return ad.isLoaded();
+  } catch {
+    return false;
+  }
+}
+
+function EmptyRound({ continueHome }: { continueHome: () => void }) {
+  const styles = playingStyles();
+  return (
+    <View style={styles.overlay}>
+      <View style={styles.boxPreFinish}>
+        <Text style={styles.textFinish}>No hay preguntas en esta ronda</Text>
+        <ButtonFinish text="CONTINUAR" func={continueHome} />
+      </View>
+    </View>
+  );
+}
+
+export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
+  const { isConnection } = route.params;
+  const { amountOptions, helps, helpsAction, countAction, correctAction } = useUser();
+  const { questions, dispatch: gameDispatch } = useGame();
+  const ad = useContext(RewardedAdContext);
+  const [state, dispatch] = useReducer(roundReducer, questions, initialRoundState);
+
+  const list = listInPlay(state);
+  const record = currentRecord(state);
+  const key = questionKey(state);
+  const answerShown = isAnswerShown(state);
+
+  // When the screen first shows: the loading overlay goes and the round's pictures start.
+  useEffect(() => {
+    gameDispatch?.({ type: 'LOADING', payload: false });
+    prefetchPictures(state.round);
+  }, [gameDispatch, state.round]);
+
+  // Per-question step: every question shown, review passes included.
+  useWatch(key, () => {
+    if (!record) return;
+    if (!state.isGameError) countAction?.(record.category);
+    dispatch({ type: 'OPTIONS_HELPED', options: helpsOptions(record, amountOptions) });
+  });
+
+  // Right-answer step: only the first pass reports to the profile.
+  useWatch(state.corrects, () => {
+    if (state.isCorrect && !state.isGameError && record) correctAction?.(record.category);
+  });
+
+  // Help-count step: a round opened offline disables options but spends and earns nothing.
+  useWatch(state.isHelped, (isHelped) => {
+    if (isHelped && isConnection) helpsAction?.(state.helpKind);
+  });
+
+  useEffect(() => {
+    const unsubscribe: (() => void)[] = [];
+    try {
+      unsubscribe.push(
+        ad.addLoadedListener(() => dispatch({ type: 'REWARDED_LOADED', isLoaded: true })),
+        ad.addEarnedListener(() => dispatch({ type: 'REWARDED_LOADED', isLoaded: false })),
+      );
+      ad.load();
+    } catch (error) {
+      console.error('Error loading rewarded ad:', error);
+    }
+    return () => unsubscribe.forEach((cancel) => cancel());
+  }, [ad]);
+
+  // A round is left only through its end panel.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const closeAnswerLatch = useLatch(`${key}|${answerShown}`);
+  const closeHelpLatch = useLatch(`${key}|${state.isHelped}`);
+  const closeOfferLatch = useLatch(state.rewardedShown);
+
+  const goHome = () => navigation.popTo('Home');
+
+  const nextQuestion = (option: string) => {
+    if (closeAnswerLatch()) dispatch({ type: 'ANSWER', option });
+  };
+
+  const continueGame = () => {
+    if (closeAnswerLatch()) dispatch({ type: 'CONTINUE' });
+  };
+
+  const showFailed = (error: unknown) => {
+    console.error('Error showing rewarded ad:', error);
+    goHome();
+  };
+
+  // The two helps come with a video that really started; a press that ends on Home earns none.
+  const takeOffer = () => {
+    if (!isConnection) return;
+    try {
+      if (!reportsLoaded(ad) && !state.rewardedLoaded) {
+        goHome();
+        return;
+      }
+      ad.show().then(() => dispatch({ type: 'OFFER_TAKEN' }), showFailed);
+    } catch (error) {
+      showFailed(error);
+    }
+  };
+
+  const changeHelp = (kind: HelpKind) => {
+    if (kind === 'add') {
+      if (closeOfferLatch()) takeOffer();
+    } else if (closeHelpLatch()) {
+      dispatch({ type: 'HELP' });
+    }
+  };
+
+  const continueHome = () => {
+    try {
+      clearOptionCache(state.round);
+    } catch (error) {
+      console.error(error);
+    }
+    goHome();
+  };
+
+  const setSeconds = useCallback((value: number) => dispatch({ type: 'SET_SECONDS', value }), []);
+  const setMinutes = useCallback((value: number) => dispatch({ type: 'SET_MINUTES', value }), []);
+
   return (
     <View style={generalStyles().containerGeneral}>
-      <Text>Playing</Text>
+      {record ? (
+        <>
+          <Question question={record} />
+          <GameStatistics
+            minutes={state.minutes}
+            seconds={state.seconds}
+            setSeconds={setSeconds}
+            setMinutes={setMinutes}
+            questions={list.length}
+            numberQuestion={state.questionIndex + 1}
+            realSeconds={state.realSeconds}
+            realMinutes={state.realMinutes}
+            isGameError={state.isGameError}
+            isCorrect={state.isCorrect}
+            isIncorrect={state.isIncorrect}
+            isFinish={state.isFinish}
+            isPreFinish={state.isPreFinish}
+            isHelped={state.isHelped}
+            helps={helps}
+            changeHelp={changeHelp}
+          />
+          {answerShown ? (
+            <Answer
+              answer={state.isCorrect}
+              correctAnswer={record.answer}
+              continueGame={continueGame}
+            />
+          ) : (
+            <Options
+              options={record.options}
+              nextQuestion={nextQuestion}
+              amountOptions={amountOptions}
+              isHelped={state.isHelped}
+              optionsHelped={state.optionsHelped}
+            />
+          )}
+        </>
+      ) : (
+        <EmptyRound continueHome={continueHome} />
+      )}
+      {state.isPreFinish && <PreFinish preFinish={() => dispatch({ type: 'PRE_FINISH' })} />}
+      {state.isFinish && (
+        <Finish
+          seconds={state.realSeconds}
+          minutes={state.realMinutes}
+          corrects={state.corrects}
+          questions={list.length}
+          isGameError={state.isGameError}
+          rewardedShown={state.rewardedShown}
+          isConnection={isConnection}
+          isRecompensadoLoaded={state.rewardedLoaded || reportsLoaded(ad)}
+          showErrors={() => dispatch({ type: 'SHOW_ERRORS' })}
+          continueHome={continueHome}
+          changeHelp={changeHelp}
+        />
+      )}
     </View>
   );
 }

@@ -1,0 +1,47 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import { palette, textDivisor } from '../../common/theme';
+import { playingStyles } from './playingStyles';
+
+const verdictColour = (answer: boolean) => (answer ? palette.right : palette.wrong);
+
+export function ResponseAnswer({ answer }: { answer: boolean }) {
+  const styles = playingStyles();
+  const { height } = useWindowDimensions();
+  const colour = verdictColour(answer);
+  return (
+    <View style={styles.containerResponse}>
+      <AntDesign
+        name={answer ? 'check-circle' : 'close-circle'}
+        size={height / textDivisor.line}
+        color={colour}
+      />
+      <Text style={[styles.textResponse, { color: colour }]}>
+        {answer ? 'Correcto' : 'Incorrecto'}
+      </Text>
+    </View>
+  );
+}
+
+type AnswerProps = { answer: boolean; correctAnswer: string; continueGame: () => void };
+
+export function Answer({ answer, correctAnswer, continueGame }: AnswerProps) {
+  const styles = playingStyles();
+  const colour = verdictColour(answer);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={continueGame}
+      style={[styles.containerAnswer, { borderColor: colour }]}
+    >
+      <ResponseAnswer answer={answer} />
+      {!answer && (
+        <Text style={[styles.textAnswer, { color: palette.wrong }]}>
+          {`Respuesta correcta: ${correctAnswer}`}
+        </Text>
+      )}
+      <Text style={[styles.textAnswer, { color: colour }]}>Toca para continuar</Text>
+    </Pressable>
+  );
+}

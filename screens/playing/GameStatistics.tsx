@@ -1,0 +1,112 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { useLayoutEffect } from 'react';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import { palette } from '../../common/theme';
+import { clockStep, clockText, isQuestionOpen, TICK_MS } from './clock';
+import { playingStyles } from './playingStyles';
+import type { HelpKind } from './roundState';
+
+type ClockProps = {
+  seconds: number;
+  minutes: number;
+  setSeconds: (value: number) => void;
+  setMinutes: (value: number) => void;
+  realSeconds: number;
+  realMinutes: number;
+  isCorrect: boolean;
+  isIncorrect: boolean;
+  isFinish: boolean;
+  isPreFinish: boolean;
+};
+
+export function Time(props: ClockProps) {
+  const { seconds, minutes, setSeconds, setMinutes, realSeconds, realMinutes } = props;
+  const isOpen = isQuestionOpen(props);
+
+  // Runs before paint, so a carry from 60 seconds is never seen. The tick is armed afresh
+  // when the player continues, and dropped while an answer shows or once the clock hides.
+  useLayoutEffect(() => {
+    if (!isOpen) return;
+    const step = clockStep(seconds, minutes);
+    if (step.kind === 'carry') {
+      setSeconds(step.seconds);
+      setMinutes(step.minutes);
+      return;
+    }
+    if (step.kind === 'stopped') return;
+    const tick = setTimeout(() => setSeconds(seconds + 1), TICK_MS);
+    return () => clearTimeout(tick);
+  }, [isOpen, seconds, minutes, setSeconds, setMinutes]);
+
+  const styles = playingStyles();
+  return (
+    <Text style={styles.textStatistics}>
+      {clockText(minutes, seconds, realMinutes, realSeconds)}
+    </Text>
+  );
+}
+
+type HelpsProps = { isAnswered: boolean; helps: number; changeHelp: (kind: HelpKind) => void };
+
+export function Helps({ isAnswered, helps, changeHelp }: HelpsProps) {
+  const styles = playingStyles();
+  const { height } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Usar ayuda"
+      accessibilityState={{ disabled: isAnswered }}
+      disabled={isAnswered}
+      onPress={() => changeHelp('help')}
+      style={({ pressed }) => [
+        styles.buttonHelps,
+        {
+          backgroundColor: pressed
+            ? palette.pressed
+            : isAnswered
+              ? palette.helpsDisabled
+              : palette.main,
+        },
+      ]}
+    >
+      <Text style={styles.textHelps}>{helps}</Text>
+      <Entypo name="help" size={height / 39} color={palette.white} />
+    </Pressable>
+  );
+}
+
+export function QuestionGameStatistics({
+  questions,
+  numberQuestion,
+}: {
+  questions: number;
+  numberQuestion: number;
+}) {
+  const styles = playingStyles();
+  return <Text style={styles.textStatistics}>{`${numberQuestion}/${questions}`}</Text>;
+}
+
+type BarProps = ClockProps & {
+  questions: number;
+  numberQuestion: number;
+  isGameError: boolean;
+  isHelped: boolean;
+  helps: number;
+  changeHelp: (kind: HelpKind) => void;
+};
+
+export function GameStatistics(props: BarProps) {
+  const styles = playingStyles();
+  const { isCorrect, isIncorrect, isHelped, helps, changeHelp, isGameError } = props;
+  const isAnswered = isCorrect || isIncorrect || isHelped || helps <= 0;
+  return (
+    <View style={styles.containerStatistics}>
+      {!isGameError && <Time {...props} />}
+      <Helps isAnswered={isAnswered} helps={helps} changeHelp={changeHelp} />
+      {!isGameError && (
+        <QuestionGameStatistics questions={props.questions} numberQuestion={props.numberQuestion} />
+      )}
+    </View>
+  );
+}

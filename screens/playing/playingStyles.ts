@@ -1,0 +1,166 @@
+import { StyleSheet } from 'react-native';
+
+import { palette, styleSet, textDivisor } from '../../common/theme';
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+export const playingStyles = styleSet(({ H }) =>
+  StyleSheet.create({
+    // Question panel
+    containerQuestion: {
+      width: '100%',
+      height: '50%',
+      backgroundColor: palette.main,
+      borderWidth: 1,
+      borderColor: palette.white,
+    },
+    containerPrompt: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: H / 60,
+    },
+    textQuestion: {
+      color: palette.white,
+      fontSize: H / textDivisor.prompt,
+      fontWeight: '500',
+      textAlign: 'center',
+    },
+    containerSubject: {
+      width: '100%',
+      height: '85%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: H / 60,
+      paddingBottom: H / 120,
+    },
+    imageQuestion: { width: '100%', height: '100%' },
+    pictureState: { ...fill, alignItems: 'center', justifyContent: 'center' },
+    textPictureState: {
+      color: palette.white,
+      fontSize: H / textDivisor.line,
+      fontWeight: '500',
+      textAlign: 'center',
+    },
+    textSubject: {
+      color: palette.white,
+      fontSize: H / textDivisor.heading,
+      fontWeight: '500',
+      textAlign: 'center',
+    },
+
+    // Round status bar
+    containerStatistics: {
+      width: '100%',
+      height: '8%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-around',
+    },
+    textStatistics: {
+      color: palette.main,
+      fontSize: H / textDivisor.label,
+      fontWeight: '500',
+      fontVariant: ['tabular-nums'],
+    },
+    buttonHelps: {
+      width: '16%',
+      height: '70%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-around',
+      borderWidth: 1,
+      borderColor: palette.white,
+    },
+    textHelps: { color: palette.white, fontSize: H / textDivisor.count, fontWeight: '500' },
+
+    // Option grid
+    containerOptions: { flex: 1, flexDirection: 'row' },
+    sectionOptions: { width: '50%', height: '100%' },
+    option: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: palette.white,
+      paddingHorizontal: H / 120,
+      paddingVertical: H / 240,
+    },
+    textOption: { color: palette.white, fontWeight: '500', textAlign: 'center' },
+
+    // Answer panel
+    containerAnswer: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      backgroundColor: palette.white,
+      borderWidth: 3,
+      paddingHorizontal: H / 60,
+    },
+    containerResponse: { flexDirection: 'row', alignItems: 'center' },
+    textAnswer: { fontSize: H / textDivisor.line, textAlign: 'center' },
+    textResponse: { fontSize: H / textDivisor.line, marginLeft: H / 90, fontWeight: '500' },
+
+    // End-of-round overlays
+    overlay: {
+      ...fill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.veil,
+      zIndex: 10,
+      elevation: 10,
+    },
+    boxPreFinish: {
+      width: '66.66%',
+      height: '25%',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      backgroundColor: palette.white,
+      borderWidth: 2,
+      borderColor: palette.main,
+    },
+    boxFinish: {
+      width: '95%',
+      minHeight: '55%',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      backgroundColor: palette.white,
+      borderWidth: 2,
+      borderColor: palette.main,
+      paddingHorizontal: H / 60,
+      paddingVertical: H / 40,
+    },
+    textFinish: {
+      color: palette.main,
+      fontSize: H / textDivisor.label,
+      fontWeight: '600',
+      textAlign: 'center',
+    },
+    containerStatisticsFinish: { alignItems: 'center', gap: H / 90 },
+    buttonHelpAdd: {
+      width: '100%',
+      height: H / 13,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: H / 30,
+      borderWidth: 1,
+      borderColor: palette.white,
+    },
+    containerHelpAdd: { flexDirection: 'row', alignItems: 'center', gap: H / 120 },
+    textHelpAdd: { color: palette.white, fontSize: H / textDivisor.label },
+    textHelpAddCount: { color: palette.white, fontSize: H / textDivisor.count, fontWeight: '500' },
+    containerActions: { width: '100%', height: H / 5 },
+    containerActionsBoth: { justifyContent: 'space-evenly' },
+    containerActionsSingle: { justifyContent: 'center' },
+    buttonFinish: {
+      width: '100%',
+      height: H / 13,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: palette.white,
+    },
+    textButtonFinish: { color: palette.white, fontSize: H / textDivisor.label, fontWeight: '500' },
+  }),
+);
