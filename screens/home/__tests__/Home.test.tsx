@@ -1,0 +1,171 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { questionBank } from '../../../data/questionBank';
+import * as roundStart from '../../../game/gameAction';
+import { defaultCategories } from '../../../state/categories';
+import { profileWith, renderApp, settle } from '../../../testing/renderApp';
+
+const TEXT_CATEGORIES = defaultCategories()
+  .filter((entry) => !entry.isImage)
+  .map((entry) => entry.category);
+
+const press = async (name: string) => {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+
+const queries = () => jest.mocked(NetInfo.fetch).mock.calls.length;
+
+// The Categories screen in start mode: its title, and its bottom button reads "INICIAR".
+const expectCategoriesToStart = () => {
+  expect(screen.getByText('Selecciona las categorias para iniciar')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'INICIAR' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'ACEPTAR' })).toBeNull();
+};
+
+let startSpy: jest.SpiedFunction<typeof roundStart.gameAction>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  startSpy = jest.spyOn(roundStart, 'gameAction');
+  jest.mocked(NetInfo.fetch).mockClear();
+});
+
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  startSpy.mockRestore();
+});
+
+describe('Home', () => {
+  it('shows the title and the four menu buttons', async () => {
+    await renderApp();
+    expect(screen.getByText('Velorin')).toBeTruthy();
+    expect(screen.getByLabelText('Icon')).toBeTruthy();
+    for (const name of ['INICIAR', 'CATEGORÍAS', 'OPCIONES', 'ESTADÍSTICAS']) {
+      expect(screen.getByRole('button', { name })).toBeEnabled();
+    }
+  });
+
+  it.each([
+    { when: 'nothing is ticked', connected: true, select: [] },
+    { when: 'offline with only image categories ticked', connected: false, select: ['Banderas'] },
+  ])('"INICIAR" opens Categories to start when $when', async ({ connected, select }) => {
+    await renderApp({ stored: profileWith({ select }), connected });
+    await press('INICIAR');
+    expectCategoriesToStart();
+    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeDisabled();
+    expect(startSpy).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each([
+    { connected: true, passed: defaultCategories().map((entry) => entry.category) },
+    { connected: false, passed: TEXT_CATEGORIES },
+  ])(
+    'starts a round from the whole bank (connected: $connected)',
+    async ({ connected, passed }) => {
+      await renderApp({
+        stored: profileWith({
+          select: ['Capitales', 'Banderas'],
+          amountOptions: 6,
+          amountQuestions: 15,
+        }),
+        connected,
+      });
+      await press('INICIAR');
+
+      expect(startSpy).toHaveBeenCalledTimes(1);
+      const [, pool, categories, amountQuestions, amountOptions, , isConnection] = startSpy.mock
+        .calls[0] as Parameters<typeof roundStart.gameAction>;
+      expect(pool).toBe(questionBank);
+      expect(categories.map((entry) => entry.category)).toEqual(passed);
+      expect(categories.find((entry) => entry.category === 'Capitales')?.isSelect).toBe(true);
+      expect([amountQuestions, amountOptions, isConnection]).toEqual([15, 6, connected]);
+      expect(startSpy.mock.results[0]?.value).toBe(true);
+      // The round screen is on top and the overlay is gone.
+      expect(screen.queryByText('Velorin')).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    },
+  );
+
+  it('judges a press before the first connectivity answer as connected', async () => {
+    // The phone is offline, but Home's first question is still unanswered at the press.
+    jest.mocked(NetInfo.fetch).mockReturnValueOnce(new Promise(() => {}));
+    await renderApp({
+      stored: profileWith({ select: ['Banderas', 'Capitales'] }),
+      connected: false,
+    });
+    await press('INICIAR');
+    const call = startSpy.mock.calls[0] as Parameters<typeof roundStart.gameAction>;
+    expect(call[2]).toHaveLength(21);
+    expect(call[6]).toBe(true);
+  });
+
+  it.each([
+    {
+      when: 'the ticked categories hold no question',
+      setup: () => {},
+    },
+    {
+      when: 'drawing the round fails',
+      setup: () => {
+        startSpy.mockImplementation(() => {
+          throw new Error('broken bank');
+        });
+        jest.spyOn(console, 'error').mockImplementationOnce(() => {});
+      },
+    },
+  ])('opens Categories to start instead when $when', async ({ setup }) => {
+    const profile = profileWith();
+    profile.categories.push({
+      category: 'Volcanes',
+      isSelect: true,
+      corrects: 0,
+      questions: 0,
+      isImage: false,
+    });
+    await renderApp({ stored: profile });
+    setup();
+    await press('INICIAR');
+    expect(startSpy).toHaveBeenCalledTimes(1);
+    expectCategoriesToStart();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each([
+    // Categories asks once more on its own when it opens.
+    { button: 'CATEGORÍAS', more: 2 },
+    { button: 'OPCIONES', more: 1 },
+    { button: 'ESTADÍSTICAS', more: 1 },
+  ])('"$button" asks connectivity again; coming back asks nothing', async ({ button, more }) => {
+    await renderApp();
+    const before = queries();
+    await press(button);
+    expect(queries()).toBe(before + more);
+    await press('ACEPTAR');
+    expect(screen.getByText('Velorin')).toBeTruthy();
+    expect(queries()).toBe(before + more);
+  });
+
+  it('follows a changed answer with one more question, then stops', async () => {
+    await renderApp({ connected: false });
+    // The first answer (offline) differs from the initial guess, so Home asks again.
+    expect(queries()).toBe(2);
+    await settle();
+    expect(queries()).toBe(2);
+  });
+
+  it('keeps the last answer when a question fails', async () => {
+    await renderApp({ stored: profileWith({ select: ['Banderas'] }), connected: false });
+    jest.mocked(NetInfo.fetch).mockRejectedValue(new Error('no radio'));
+    await press('OPCIONES');
+    await press('ACEPTAR');
+    await press('INICIAR');
+    // Still offline: the ticked image category does not count.
+    expectCategoriesToStart();
+  });
+});
