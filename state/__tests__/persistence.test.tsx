@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { defaultUserState, UserGlobalContext, useUser } from '../userStore';
@@ -7,16 +8,22 @@ import type { UserContextValue, UserState } from '../userStore';
 
 const KEY = 'user_game_storage_orn';
 
-let inside: UserContextValue | undefined;
-let outside: UserContextValue | undefined;
+// What the readers saw at their last display.
+const seen: { inside?: UserContextValue; outside?: UserContextValue } = {};
 
 function Probe() {
-  inside = useUser();
-  return <Text>{inside.helps}</Text>;
+  const value = useUser();
+  useEffect(() => {
+    seen.inside = value;
+  });
+  return <Text>{value.helps}</Text>;
 }
 
 function OutsideReader() {
-  outside = useUser();
+  const value = useUser();
+  useEffect(() => {
+    seen.outside = value;
+  });
   return null;
 }
 
@@ -25,8 +32,8 @@ const profileOf = (value: UserContextValue | undefined): unknown =>
   JSON.parse(JSON.stringify(value ?? null));
 
 const ops = () => {
-  if (!inside?.categoryAction) throw new Error('no operations inside the provider');
-  return inside as Required<UserContextValue>;
+  if (!seen.inside?.categoryAction) throw new Error('no operations inside the provider');
+  return seen.inside as Required<UserContextValue>;
 };
 
 /** Lets the read and the writes that it sets off complete. */
@@ -65,8 +72,8 @@ let consoleError: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  inside = undefined;
-  outside = undefined;
+  delete seen.inside;
+  delete seen.outside;
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -84,7 +91,7 @@ describe('first start', () => {
     const finish = holdRead();
     await start();
     expect(setItem).not.toHaveBeenCalled();
-    expect(profileOf(inside)).toEqual(defaultUserState());
+    expect(profileOf(seen.inside)).toEqual(defaultUserState());
     await finish(null);
     await settle();
     expect(setItem).toHaveBeenCalledTimes(1);
@@ -101,10 +108,10 @@ describe('first start', () => {
   it('gives a reader outside the provider the default profile and no operations', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(profile({ helps: 9 })));
     await start();
-    expect(inside?.helps).toBe(9);
-    expect(profileOf(outside)).toEqual(defaultUserState());
-    expect(outside?.optionsAction).toBeUndefined();
-    expect(outside?.categoryAction).toBeUndefined();
+    expect(seen.inside?.helps).toBe(9);
+    expect(profileOf(seen.outside)).toEqual(defaultUserState());
+    expect(seen.outside?.optionsAction).toBeUndefined();
+    expect(seen.outside?.categoryAction).toBeUndefined();
   });
 });
 
@@ -114,11 +121,11 @@ describe('changes made while the read is under way', () => {
     const finish = holdRead();
     await start();
     await act(() => ops().helpsAction('add'));
-    expect(inside?.helps).toBe(5);
+    expect(seen.inside?.helps).toBe(5);
     expect(setItem).not.toHaveBeenCalled();
     await finish(JSON.stringify(stored));
     await settle();
-    expect(profileOf(inside)).toEqual(stored);
+    expect(profileOf(seen.inside)).toEqual(stored);
     expect(written()).toEqual([[KEY, stored]]);
   });
 
@@ -154,13 +161,13 @@ describe('a restored profile', () => {
     await act(() => ops().categoryAllAction(true));
     await act(() => ops().categoryAction('Banderas'));
     await settle();
-    const before = profileOf(inside);
+    const before = profileOf(seen.inside);
     await first.unmount();
 
     await start();
-    expect(profileOf(inside)).toEqual(before);
-    expect(inside).toMatchObject({ amountOptions: 8, amountQuestions: 30, helps: 4 });
-    expect(inside?.categories[1]).toEqual({
+    expect(profileOf(seen.inside)).toEqual(before);
+    expect(seen.inside).toMatchObject({ amountOptions: 8, amountQuestions: 30, helps: 4 });
+    expect(seen.inside?.categories[1]).toEqual({
       category: 'Capitales',
       isSelect: true,
       corrects: 1,
@@ -168,7 +175,7 @@ describe('a restored profile', () => {
       isImage: false,
     });
     expect(
-      inside?.categories.filter((item) => !item.isSelect).map((item) => item.category),
+      seen.inside?.categories.filter((item) => !item.isSelect).map((item) => item.category),
     ).toEqual(['Banderas']);
   });
 
@@ -199,7 +206,7 @@ describe('a restored profile', () => {
     setItem.mockRejectedValueOnce(new Error('disk full'));
     await act(() => ops().helpsAction('help'));
     await settle();
-    expect(inside?.helps).toBe(2);
+    expect(seen.inside?.helps).toBe(2);
     await act(() => ops().helpsAction('help'));
     await settle();
     expect(JSON.parse((await storedText()) ?? 'null')).toMatchObject({ helps: 1 });
@@ -227,7 +234,7 @@ describe('optionsAction', () => {
     await settle();
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(consoleError).toHaveBeenCalledWith(failure);
-    expect(inside).toMatchObject({ amountOptions: 2, amountQuestions: 5 });
+    expect(seen.inside).toMatchObject({ amountOptions: 2, amountQuestions: 5 });
     expect(JSON.parse((await storedText()) ?? 'null')).toMatchObject({
       amountOptions: 2,
       amountQuestions: 5,
@@ -262,8 +269,8 @@ describe('a stored text that is no usable profile', () => {
       ops().helpsAction('add');
     });
     await settle();
-    expect(inside).toMatchObject({ amountOptions: 4, amountQuestions: 10, helps: 5 });
-    expect(inside?.categories).toHaveLength(21);
+    expect(seen.inside).toMatchObject({ amountOptions: 4, amountQuestions: 10, helps: 5 });
+    expect(seen.inside?.categories).toHaveLength(21);
     expect(setItem).not.toHaveBeenCalled();
     expect(await storedText()).toBe(text);
     expect(consoleError).toHaveBeenCalledTimes(1);
@@ -278,7 +285,7 @@ describe('a stored text that is no usable profile', () => {
     await start();
     await act(() => ops().helpsAction('help'));
     await settle();
-    expect(inside?.helps).toBe(2);
+    expect(seen.inside?.helps).toBe(2);
     expect(setItem).not.toHaveBeenCalled();
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(consoleError.mock.calls[0]).toContain(failure);
