@@ -17,10 +17,13 @@ export type GameAction =
 export const initialGameState: GameState = { questions: [], loading: false };
 
 export function gameReducer(state: GameState, action: GameAction): GameState {
+  // A payload of the wrong kind is refused: the round screen needs a list, the overlay a flag.
   switch (action.type) {
     case 'GENERATE_GAME':
+      if (!Array.isArray(action.payload)) return state;
       return { ...state, questions: action.payload };
     case 'LOADING':
+      if (typeof action.payload !== 'boolean') return state;
       return state.loading === action.payload ? state : { ...state, loading: action.payload };
   }
   return state;
