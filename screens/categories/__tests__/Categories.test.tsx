@@ -1,0 +1,177 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { questionBank } from '../../../data/questionBank';
+import * as roundStart from '../../../game/gameAction';
+import { defaultCategories } from '../../../state/categories';
+import { profileWith, renderApp, settle, storedProfile } from '../../../testing/renderApp';
+
+const ALL = defaultCategories().map((entry) => entry.category);
+const TEXT = defaultCategories()
+  .filter((entry) => !entry.isImage)
+  .map((entry) => entry.category);
+const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorias con imágenes';
+
+const press = async (name: string) => {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+
+const rowNames = () =>
+  screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel as string);
+
+const storedTicks = async () =>
+  (await storedProfile())?.categories.filter((e) => e.isSelect).map((e) => e.category);
+
+/** Opens Categories from Home: in start mode through "INICIAR" with nothing usable ticked. */
+async function openCategories(mode: 'browse' | 'start', select: string[], connected: boolean) {
+  await renderApp({ stored: profileWith({ select }), connected });
+  await press(mode === 'browse' ? 'CATEGORÍAS' : 'INICIAR');
+  expect(screen.getByText('Selecciona las categorias para iniciar')).toBeTruthy();
+}
+
+const startButton = () => screen.getByRole('button', { name: 'INICIAR' });
+
+let startSpy: jest.SpiedFunction<typeof roundStart.gameAction>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  startSpy = jest.spyOn(roundStart, 'gameAction');
+});
+
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  startSpy.mockRestore();
+});
+
+describe('Categories', () => {
+  it.each([
+    { connected: true, shown: ALL, labels: ['1/3', '2/3', '3/3'], notice: false },
+    { connected: false, shown: TEXT, labels: ['1/2', '2/2'], notice: true },
+  ])(
+    'pages through the entries by 7 (connected: $connected)',
+    async ({ connected, shown, labels, notice }) => {
+      await openCategories('browse', [], connected);
+      expect(screen.queryByText(OFFLINE_NOTICE) !== null).toBe(notice);
+
+      // On the first page the left caret moves nothing.
+      await press('Página anterior');
+      const seen: string[] = [];
+      for (const label of labels) {
+        expect(screen.getByText(label)).toBeTruthy();
+        seen.push(...rowNames());
+        await press('Página siguiente');
+      }
+      // The last press, on the last page, moved nothing either.
+      expect(screen.getByText(labels[labels.length - 1] as string)).toBeTruthy();
+      expect(seen).toEqual(shown);
+
+      await press('Página anterior');
+      expect(screen.getByText(labels[labels.length - 2] as string)).toBeTruthy();
+    },
+  );
+
+  it('a row press and a checkbox toggle each flip the entry once', async () => {
+    await openCategories('browse', [], true);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Capitales' }));
+    await settle();
+    expect(screen.getByRole('checkbox', { name: 'Capitales' })).toBeChecked();
+    expect(await storedTicks()).toEqual(['Capitales']);
+
+    const box = screen.getByTestId('checkbox-Banderas', { includeHiddenElements: true });
+    await fireEvent.press(box);
+    await settle();
+    expect(screen.getByRole('checkbox', { name: 'Banderas' })).toBeChecked();
+    expect(await storedTicks()).toEqual(['Capitales', 'Banderas']);
+
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Capitales' }));
+    await settle();
+    expect(screen.getByRole('checkbox', { name: 'Capitales' })).not.toBeChecked();
+  });
+
+  it('start mode connected: "INICIAR" follows the ticks, "Elegir todo" and "Quitar todo"', async () => {
+    await openCategories('start', [], true);
+    expect(startButton()).toBeDisabled();
+    await press('Elegir todo');
+    expect(startButton()).toBeEnabled();
+    expect(await storedTicks()).toEqual(ALL);
+    await press('Quitar todo');
+    expect(startButton()).toBeDisabled();
+    expect(await storedTicks()).toEqual([]);
+  });
+
+  it('start mode offline: ticked image entries do not count; shown ones do at once', async () => {
+    await openCategories('start', ['Banderas', 'Escudos'], false);
+    expect(startButton()).toBeDisabled();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Habitantes' }));
+    await settle();
+    expect(startButton()).toBeEnabled();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Habitantes' }));
+    await settle();
+    expect(startButton()).toBeDisabled();
+
+    // "Elegir todo" also ticks the hidden image entries.
+    await press('Elegir todo');
+    expect(await storedTicks()).toEqual(ALL);
+  });
+
+  it('browse mode: "ACEPTAR" is enabled with nothing ticked and goes back', async () => {
+    await openCategories('browse', [], true);
+    const accept = screen.getByRole('button', { name: 'ACEPTAR' });
+    expect(accept).toBeEnabled();
+    await press('ACEPTAR');
+    expect(screen.getByText('Velorin')).toBeTruthy();
+    expect(startSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // Connected, a ticked "Banderas" would start from Home: it is ticked here instead.
+    { connected: true, stored: [], tick: ['Capitales', 'Banderas'], pool: questionBank },
+    {
+      connected: false,
+      stored: ['Banderas'],
+      tick: ['Capitales'],
+      pool: questionBank.filter((record) => record.image === undefined),
+    },
+  ])(
+    'a start draws from its pool and every entry (connected: $connected)',
+    async ({ connected, stored, tick, pool }) => {
+      await openCategories('start', stored, connected);
+      for (const name of tick) {
+        await fireEvent.press(screen.getByRole('checkbox', { name }));
+        await settle();
+      }
+      await press('INICIAR');
+
+      expect(startSpy).toHaveBeenCalledTimes(1);
+      const [, drawn, categories, , , , isConnection] = startSpy.mock.calls[0] as Parameters<
+        typeof roundStart.gameAction
+      >;
+      expect(drawn).toEqual(pool);
+      expect(drawn.every((record) => connected || record.image === undefined)).toBe(true);
+      expect(categories.map((entry) => entry.category)).toEqual(ALL);
+      expect(categories.filter((e) => e.isSelect).map((e) => e.category)).toEqual([
+        'Capitales',
+        'Banderas',
+      ]);
+      expect(isConnection).toBe(connected);
+      expect(startSpy.mock.results[0]?.value).toBe(true);
+      expect(screen.queryByText('Selecciona las categorias para iniciar')).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    },
+  );
+
+  it('stays, without the overlay, when the start finds nothing to ask', async () => {
+    await openCategories('start', [], true);
+    startSpy.mockReturnValue(false);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Capitales' }));
+    await settle();
+    await press('INICIAR');
+    expect(startSpy).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Selecciona las categorias para iniciar')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(startButton()).toBeEnabled();
+  });
+});
