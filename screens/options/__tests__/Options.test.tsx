@@ -1,0 +1,145 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { profileWith, renderApp, settle, storedProfile } from '../../../testing/renderApp';
+import { snapQuestions } from '../amounts';
+
+// The preset's BackHandler ignores listeners; this one keeps them so a press can be simulated.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners = new Set<() => boolean | null | undefined>();
+  return {
+    __esModule: true,
+    default: {
+      exitApp: jest.fn(),
+      addEventListener: (_name: string, listener: () => boolean | null | undefined) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      },
+      // Like the platform: the newest listener first, until one takes the press.
+      mockPressBack: () => [...listeners].reverse().some((listener) => listener() === true),
+    },
+  };
+});
+
+const pressBack = async () => {
+  await act(async () => {
+    (BackHandler as unknown as { mockPressBack: () => boolean }).mockPressBack();
+  });
+  await settle();
+};
+
+const press = async (name: string) => {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+
+const slider = () => screen.getByLabelText('Cantidad de preguntas');
+
+const slideTo = async (value: number) => {
+  await fireEvent(slider(), 'RNCSliderValueChange', { nativeEvent: { value } });
+};
+
+const selectedCount = () =>
+  ['2', '4', '6', '8'].filter(
+    (count) =>
+      screen.getByRole('button', { name: `${count} opciones` }).props.accessibilityState?.selected,
+  );
+
+const storedAmounts = async () => {
+  const profile = await storedProfile();
+  return profile && [profile.amountOptions, profile.amountQuestions];
+};
+
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+describe('Options', () => {
+  it('opens on the profile: "4" selected and 10 questions', async () => {
+    await renderApp();
+    await press('OPCIONES');
+    expect(screen.getByText('Selecciona la cantidad de opciones')).toBeTruthy();
+    expect(selectedCount()).toEqual(['4']);
+    expect(screen.getByText('10')).toBeTruthy();
+    expect(slider().props.value).toBe(10);
+    expect(slider().props.accessibilityValue).toEqual({ min: 5, max: 30, now: 10 });
+  });
+
+  it('the count buttons and the slider change the copy at once', async () => {
+    await renderApp({ stored: profileWith({ amountOptions: 2, amountQuestions: 5 }) });
+    await press('OPCIONES');
+    expect(selectedCount()).toEqual(['2']);
+    await press('6 opciones');
+    await press('6 opciones');
+    expect(selectedCount()).toEqual(['6']);
+    for (const [reported, shown] of [
+      [25, '25'],
+      [30, '30'],
+      // Values between steps, or outside the range, never reach the copy.
+      [17.4, '15'],
+      [40, '30'],
+      [0, '5'],
+    ] as const) {
+      await slideTo(reported);
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+    // Nothing is stored before "ACEPTAR".
+    expect(await storedAmounts()).toEqual([2, 5]);
+  });
+
+  it('hardware back drops the copy; the next opening starts from the profile', async () => {
+    await renderApp();
+    await press('OPCIONES');
+    await press('8 opciones');
+    await slideTo(25);
+    await pressBack();
+    expect(screen.getByText('Velorin')).toBeTruthy();
+    expect(await storedAmounts()).toEqual([4, 10]);
+
+    await press('OPCIONES');
+    expect(selectedCount()).toEqual(['4']);
+    expect(screen.getByText('10')).toBeTruthy();
+  });
+
+  it.each([
+    { change: true, stored: [2, 30] },
+    { change: false, stored: [4, 10] },
+  ])(
+    '"ACEPTAR" stores both values and goes back (changed: $change)',
+    async ({ change, stored }) => {
+      await renderApp();
+      await press('OPCIONES');
+      if (change) {
+        await press('2 opciones');
+        await slideTo(30);
+      }
+      const writes = jest.mocked(AsyncStorage.setItem);
+      writes.mockClear();
+      await press('ACEPTAR');
+      expect(screen.getByText('Velorin')).toBeTruthy();
+      expect(writes).toHaveBeenCalledTimes(1);
+      expect(await storedAmounts()).toEqual(stored);
+    },
+  );
+});
+
+describe('snapQuestions', () => {
+  it.each([
+    [5, 5],
+    [10, 10],
+    [12.4, 10],
+    [12.5, 15],
+    [30, 30],
+    [31, 30],
+    [-3, 5],
+    [Number.NaN, 5],
+  ])('%p → %p', (value, snapped) => {
+    expect(snapQuestions(value)).toBe(snapped);
+  });
+});
