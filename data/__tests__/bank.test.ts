@@ -104,13 +104,11 @@ describe('coverage of the country', () => {
     expect(asked.map(departmentOf).sort()).toEqual(departmentNames);
   });
 
-  it.each(['Capitales', 'Habitantes', 'Superficie'])(
-    'gives %s 22 different answers',
-    (category) => {
-      const asked = recordsOf(category).filter((r) => r.isAnswer);
-      expect(new Set(asked.map((r) => r.answer)).size).toBe(22);
-    },
-  );
+  // Areas may coincide (Sololá and Totonicapán both measure 1.061 km²); capitals and censuses don't.
+  it.each(['Capitales', 'Habitantes'])('gives %s 22 different answers', (category) => {
+    const asked = recordsOf(category).filter((r) => r.isAnswer);
+    expect(new Set(asked.map((r) => r.answer)).size).toBe(22);
+  });
 
   // Lines of the form "- Name: Department (DDMM), Department (DDMM)".
   const leftOut = (() => {

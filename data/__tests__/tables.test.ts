@@ -7,8 +7,8 @@ describe('departments table', () => {
     expect(departments.reduce((sum, d) => sum + d.population, 0)).toBe(14901286);
   });
 
-  it('adds up to the national area, less the km² of the figure that keeps Totonicapán apart', () => {
-    expect(departments.reduce((sum, d) => sum + d.areaKm2, 0)).toBe(108889 - 1);
+  it('adds up to the national area', () => {
+    expect(departments.reduce((sum, d) => sum + d.areaKm2, 0)).toBe(108889);
   });
 
   it('has 22 departments with distinct codes, names and capitals', () => {

@@ -28,8 +28,7 @@ const rows: readonly Row[] = [
   ['05', 'Escuintla', 'Escuintla', 733181, 4384, 14],
   ['06', 'Santa Rosa', 'Cuilapa', 396607, 2955, 14],
   ['07', 'Sololá', 'Sololá', 421583, 1061, 19],
-  // Sololá's chosen 1.061 km² too: the other published figure keeps the two answers apart.
-  ['08', 'Totonicapán', 'Totonicapán', 418569, 1060, 8],
+  ['08', 'Totonicapán', 'Totonicapán', 418569, 1061, 8],
   ['09', 'Quetzaltenango', 'Quetzaltenango', 799101, 1951, 24],
   ['10', 'Suchitepéquez', 'Mazatenango', 554695, 2510, 21],
   ['11', 'Retalhuleu', 'Retalhuleu', 326828, 1856, 9],
