@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { applyPalette, quantize } from 'gifenc';
+import { quantize } from 'gifenc';
 
 // A palette PNG writer: our pictures are flat colours, so an indexed file is a fraction
 // of the size of the RGBA one that resvg writes.
@@ -76,8 +76,9 @@ export function encodeIndexedPng(
 
 /**
  * Reduces RGBA pixels to at most `maxColors` colours. A picture that already has few
- * colours keeps them exactly; otherwise the quantiser picks them, and any pick that lies
- * within a hair of one of `keep` is moved onto it so the flat fills stay true.
+ * colours keeps them exactly. Otherwise the colours of `keep` that the picture uses stay
+ * exact (the flat fills), the quantiser picks the rest from the other pixels (the
+ * anti-aliased edges), and every pixel takes its nearest palette colour.
  */
 export function reduceColours(
   rgba: Uint8Array,
@@ -85,38 +86,65 @@ export function reduceColours(
   keep: readonly Rgba[] = [],
 ): { indices: Uint8Array; palette: Rgba[] } {
   const pixels = rgba.length / 4;
+  const keyOf = (p: number) => {
+    const [r, g, b, a] = pixelAt(rgba, p);
+    return a === 0 ? -1 : ((r << 24) | (g << 16) | (b << 8) | a) >>> 0;
+  };
   const seen = new Map<number, number>();
   const exact: Rgba[] = [];
   const indices = new Uint8Array(pixels);
   for (let p = 0; p < pixels && exact.length <= maxColors; p++) {
-    const [r, g, b, a] = pixelAt(rgba, p);
-    const key = a === 0 ? -1 : ((r << 24) | (g << 16) | (b << 8) | a) >>> 0;
+    const key = keyOf(p);
     let index = seen.get(key);
     if (index === undefined) {
       index = exact.length;
       seen.set(key, index);
+      const [r, g, b, a] = pixelAt(rgba, p);
       exact.push(a === 0 ? [0, 0, 0, 0] : [r, g, b, a]);
     }
     indices[p] = index;
   }
   if (exact.length <= maxColors) return { indices, palette: exact };
 
-  const picked = quantize(rgba, maxColors, { format: 'rgba4444', clearAlpha: true });
-  const palette = picked.map(([r = 0, g = 0, b = 0, a = 255]): Rgba => {
-    const near = keep.find(
-      (k) =>
-        Math.abs(k[0] - r) + Math.abs(k[1] - g) + Math.abs(k[2] - b) + Math.abs(k[3] - a) <= 24,
-    );
-    return near ?? [r, g, b, a];
+  const keepKeys = new Map(
+    keep.map((c) => [((c[0] << 24) | (c[1] << 16) | (c[2] << 8) | c[3]) >>> 0, c]),
+  );
+  const used = new Set<number>();
+  const rest: number[] = [];
+  for (let p = 0; p < pixels; p++) {
+    const key = keyOf(p);
+    if (keepKeys.has(key)) used.add(key);
+    else for (let c = 0; c < 4; c++) rest.push(rgba[p * 4 + c] ?? 0);
+  }
+  const fixed: Rgba[] = [...used].map((k) => keepKeys.get(k) as Rgba);
+  const picked = quantize(new Uint8Array(rest), Math.max(1, maxColors - fixed.length), {
+    format: 'rgba4444',
+    clearAlpha: true,
   });
-  return {
-    indices: applyPalette(
-      rgba,
-      palette.map((c) => [...c]),
-      'rgba4444',
-    ),
-    palette,
-  };
+  const palette: Rgba[] = [
+    ...fixed,
+    ...picked.map(([r = 0, g = 0, b = 0, a = 255]): Rgba => [r, g, b, a]),
+  ].slice(0, maxColors);
+  const nearest = new Map<number, number>();
+  for (let p = 0; p < pixels; p++) {
+    const key = keyOf(p);
+    let index = nearest.get(key);
+    if (index === undefined) {
+      const [r, g, b, a] = pixelAt(rgba, p);
+      let best = Infinity;
+      index = 0;
+      palette.forEach(([pr, pg, pb, pa], i) => {
+        const d = (pr - r) ** 2 + (pg - g) ** 2 + (pb - b) ** 2 + 2 * (pa - a) ** 2;
+        if (d < best) {
+          best = d;
+          index = i;
+        }
+      });
+      nearest.set(key, index);
+    }
+    indices[p] = index;
+  }
+  return { indices, palette };
 }
 
 function pixelAt(rgba: Uint8Array, p: number): Rgba {
