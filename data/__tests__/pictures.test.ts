@@ -1,0 +1,128 @@
+import fs from 'fs';
+import path from 'path';
+
+import { palette } from '../../common/theme';
+import { colors } from '../../scripts/lib/colors';
+import { departmentTable, normaliseDepartmentName } from '../../scripts/lib/departments';
+import { hexToRgba, reduceColours } from '../../scripts/lib/png';
+import { records as banderas } from '../categories/banderas';
+import { pictureSlug } from '../categories/departamentos';
+import { records as escudos } from '../categories/escudos';
+import { communities } from '../categories/pueblos';
+import { regions } from '../categories/regiones';
+import { localPicture } from '../pictureUrl';
+import { questionBank } from '../questionBank';
+import { departments } from '../tables/departments';
+
+const imagesDir = path.join(__dirname, '..', '..', 'public', 'images');
+const mapFolders = ['departamentos', 'regiones', 'pueblos'];
+const departmentNames = departments.map((d) => d.name).sort();
+
+function pngSize(file: string): { width: number; height: number } {
+  const bytes = fs.readFileSync(file);
+  expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+describe('generated maps', () => {
+  const shown = new Set(
+    questionBank.flatMap((r) =>
+      r.image?.startsWith(localPicture('')) ? [r.image.slice(localPicture('').length)] : [],
+    ),
+  );
+  const files = mapFolders.flatMap((folder) =>
+    fs.readdirSync(path.join(imagesDir, folder)).map((name) => `${folder}/${name}`),
+  );
+
+  it('are all shown by some question, so no stale picture ships', () => {
+    expect(files.filter((f) => !shown.has(f))).toEqual([]);
+  });
+
+  it('are phone-sized PNGs of a few dozen KB at most', () => {
+    const faulty = files.filter((f) => {
+      const file = path.join(imagesDir, f);
+      const { width, height } = pngSize(file);
+      return width !== 640 || height !== 600 || fs.statSync(file).size > 40 * 1024;
+    });
+    expect(faulty).toEqual([]);
+  });
+
+  it('use ASCII file names, one per label', () => {
+    const labels = [...departmentNames, ...communities.map((c) => c.name)];
+    const slugs = labels.map(pictureSlug);
+    expect(slugs.filter((s) => !/^[a-z0-9]+(-[a-z0-9]+)*$/.test(s))).toEqual([]);
+    expect(new Set(slugs).size).toBe(labels.length);
+    expect(pictureSlug("Q'eqchi'")).toBe('qeqchi');
+    expect(pictureSlug('El Progreso')).toBe('el-progreso');
+  });
+});
+
+describe('map data', () => {
+  it('names the same 22 departments in the generator as in the bank', () => {
+    expect(departmentTable.map((d) => d.name).sort()).toEqual(departmentNames);
+  });
+
+  it.each([
+    ['Quezaltenango', 'Quetzaltenango'],
+    [' Petén ', 'Petén'],
+    ['El Quiché', 'Quiché'],
+    ['Ciudad de Guatemala', undefined],
+    ['', undefined],
+  ])('reads the department name %j as %j', (raw, expected) => {
+    expect(normaliseDepartmentName(raw)).toBe(expected);
+  });
+
+  it('puts every department in exactly one region', () => {
+    expect(regions.flatMap((r) => r.departments).sort()).toEqual(departmentNames);
+  });
+
+  it('gives each community known departments and a map no other community has', () => {
+    const known = new Set(departmentNames);
+    expect(communities.flatMap((c) => c.departments).filter((d) => !known.has(d))).toEqual([]);
+    const sets = communities.map((c) => [...c.departments].sort().join('|'));
+    expect(new Set(sets).size).toBe(communities.length);
+  });
+});
+
+describe('flags and coats of arms', () => {
+  it.each([
+    ['Banderas', banderas],
+    ['Escudos', escudos],
+  ])('%s names each department once, askable or not', (_, records) => {
+    expect(records.map((r) => r.answer).sort()).toEqual(departmentNames);
+  });
+
+  it('asks only pictures from Commons, at a standard thumbnail width', () => {
+    const asked = [...banderas, ...escudos].filter((r) => r.isAnswer);
+    const faulty = asked.filter(
+      (r) =>
+        !/^https:\/\/commons\.wikimedia\.org\/wiki\/Special:FilePath\/[^/?]+\?width=500$/.test(
+          r.image ?? '',
+        ),
+    );
+    expect(faulty.map((r) => r.answer)).toEqual([]);
+  });
+});
+
+describe('generator palette', () => {
+  it('matches the app palette', () => {
+    const app: Record<string, string> = palette;
+    const differing = Object.entries(colors).filter(
+      ([role, hex]) => app[role]?.toLowerCase() !== hex.toLowerCase(),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('keeps flat fills exact when edges need quantising', () => {
+    // A white block and a blue block joined by a 300-step ramp: far more colours than 8.
+    const white = hexToRgba(colors.white);
+    const blue = hexToRgba(colors.main);
+    const pixels: number[] = [];
+    for (let i = 0; i < 100; i++) pixels.push(...white, ...blue);
+    for (let i = 0; i < 300; i++) pixels.push(i % 256, (i * 7) % 256, (i * 13) % 256, 255);
+    const { indices, palette: reduced } = reduceColours(new Uint8Array(pixels), 8, [white, blue]);
+    expect(reduced.length).toBeLessThanOrEqual(8);
+    expect(reduced[indices[0] ?? -1]).toEqual(white);
+    expect(reduced[indices[1] ?? -1]).toEqual(blue);
+  });
+});
