@@ -157,7 +157,7 @@ function writeStill(name: string, size: number, svg: string, maxColors = 48): vo
 
 // --- stills ---
 
-writeStill('imagen.png', 512, svgDocument(512, 512, emblem(512, onPale, 18, true)));
+writeStill('imagen.png', 512, svgDocument(512, 512, emblem(512, onPale, 44, true)));
 
 writeStill(
   'icon.png',
