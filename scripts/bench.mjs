@@ -2,9 +2,10 @@
 // A benchmark over its budget says so in its output; only one that cannot run fails the run.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = resolve(new URL('..', import.meta.url).pathname);
+const root = fileURLToPath(new URL('..', import.meta.url));
 const dir = join(root, 'scripts', 'bench');
 
 const runners = { '.mjs': ['node'], '.ts': ['npx', 'tsx'] };

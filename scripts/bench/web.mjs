@@ -3,13 +3,14 @@
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants, readFileSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { delimiter, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
 
 import { staleReason } from '../e2e.mjs';
 import { serve } from '../serve-dist.mjs';
 
-const root = resolve(new URL('../..', import.meta.url).pathname);
+const root = fileURLToPath(new URL('../..', import.meta.url));
 const blankDir = join(root, 'scripts', 'bench', 'blank');
 const LOADS = 5;
 const BUDGET = { js: 2.5, firstText: 2.0 };
