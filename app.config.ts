@@ -29,7 +29,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/icon.png',
-    userInterfaceStyle: 'light',
     backgroundColor: '#B3DAF1',
     android: {
       package: 'gt.velorin.quiz',

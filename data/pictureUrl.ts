@@ -3,7 +3,10 @@
  * otherwise, in a browser, the page's own origin. Android release builds must set it
  * (the app config refuses to build without it).
  */
-export function resolvePictureBase(setting: string | undefined, origin: string | undefined): string {
+export function resolvePictureBase(
+  setting: string | undefined,
+  origin: string | undefined,
+): string {
   if (setting) return setting.replace(/\/+$/, '');
   return origin ?? '';
 }
