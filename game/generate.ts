@@ -8,16 +8,28 @@ import { shuffle } from './shuffle';
 const wholeCount = (value: number): number =>
   Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
 
+/** The pool's records by category, each in pool order, from a single pass over the pool. */
+function byCategory(pool: readonly QuestionRecord[]): Map<string, QuestionRecord[]> {
+  const groups = new Map<string, QuestionRecord[]>();
+  for (const record of pool) {
+    const group = groups.get(record.category);
+    if (group) group.push(record);
+    else groups.set(record.category, [record]);
+  }
+  return groups;
+}
+
 /** The pool's askable records of the selected categories, category by category in table order. */
 export function gatherCandidates(
   pool: readonly QuestionRecord[],
   categories: readonly CategoryEntry[],
 ): QuestionRecord[] {
+  const groups = byCategory(pool);
   const candidates: QuestionRecord[] = [];
   for (const entry of categories) {
     if (!entry.isSelect) continue;
-    for (const record of pool) {
-      if (record.isAnswer && record.category === entry.category) candidates.push(record);
+    for (const record of groups.get(entry.category) ?? []) {
+      if (record.isAnswer) candidates.push(record);
     }
   }
   return candidates;
@@ -48,12 +60,10 @@ export function generateQuestions(
 /** The distinct answers of the record's category other than its own, in shuffled order. */
 function wrongAnswers(
   record: QuestionRecord,
-  pool: readonly QuestionRecord[],
+  sameCategory: readonly QuestionRecord[],
   random: Random,
 ): string[] {
-  const others = pool.filter(
-    (other) => other.category === record.category && other.answer !== record.answer,
-  );
+  const others = sameCategory.filter((other) => other.answer !== record.answer);
   shuffle(others, random);
   return [...new Set(others.map((other) => other.answer))];
 }
@@ -70,9 +80,11 @@ export function generateGame(
   amountOptions: number,
   random: Random = defaultRandom,
 ): QuestionRecord[] {
+  let groups: Map<string, QuestionRecord[]> | undefined;
   for (const record of picked.slice(0, wholeCount(amountQuestions))) {
     if (record.options.length > 0) continue;
-    const wrong = wrongAnswers(record, pool, random);
+    groups ??= byCategory(pool);
+    const wrong = wrongAnswers(record, groups.get(record.category) ?? [], random);
     // The answer always has its slot, even when the option count is unusable.
     const slots = Math.max(1, Math.min(wholeCount(amountOptions), wrong.length + 1));
     const answerSlot = Math.floor(random() * slots);
