@@ -19,6 +19,8 @@ export function Category({ category, categoryAction }: CategoryProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={category.category}
       accessibilityState={{ checked: category.isSelect }}
+      // The browser build reads the aria twin only.
+      aria-checked={category.isSelect}
       onPress={changeCategory}
       style={({ pressed }) => [styles.buttonCategory, { backgroundColor: pressColor(pressed) }]}
     >

@@ -16,6 +16,7 @@ export function ButtonMenu({ text, func, disabled }: ButtonMenuProps) {
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={func}
       style={({ pressed }) => [

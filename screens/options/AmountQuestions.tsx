@@ -37,6 +37,9 @@ export function AmountQuestions({ amountQuestions, setOptionsUser }: AmountQuest
         thumbTintColor={palette.main}
         accessibilityLabel="Cantidad de preguntas"
         accessibilityValue={{ min: QUESTIONS_MIN, max: QUESTIONS_MAX, now: amountQuestions }}
+        aria-valuemin={QUESTIONS_MIN}
+        aria-valuemax={QUESTIONS_MAX}
+        aria-valuenow={amountQuestions}
       />
     </View>
   );

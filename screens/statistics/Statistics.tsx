@@ -52,7 +52,7 @@ export function Statistics({ navigation }: ScreenProps<'Statistics'>) {
   const { categories } = useUser();
   const goBack = () => navigation.goBack();
   return (
-    <View style={generalStyles().containerGeneral}>
+    <View style={[generalStyles().containerGeneral, statiscsStyles().containerScreen]}>
       <HeaderStatistics categories={categories} />
       <BodyStatistics categories={categories} />
       <ButtonAccept text="ACEPTAR" func={goBack} isCategory={false} />

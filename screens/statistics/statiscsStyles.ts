@@ -4,6 +4,9 @@ import { palette, styleSet, textDivisor } from '../../common/theme';
 
 export const statiscsStyles = styleSet(({ H, W }) =>
   StyleSheet.create({
+    // In a browser the stack lets a screen grow with its content so the page can scroll;
+    // pinned to the card, the list scrolls inside the screen and the button stays in view.
+    containerScreen: { ...StyleSheet.absoluteFill },
     containerHeader: {
       width: '100%',
       height: '10%',
