@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
@@ -26,7 +27,7 @@ export function ResponseAnswer({ answer }: { answer: boolean }) {
 
 type AnswerProps = { answer: boolean; correctAnswer: string; continueGame: () => void };
 
-export function Answer({ answer, correctAnswer, continueGame }: AnswerProps) {
+function AnswerPanel({ answer, correctAnswer, continueGame }: AnswerProps) {
   const styles = playingStyles();
   const colour = verdictColour(answer);
   return (
@@ -45,3 +46,6 @@ export function Answer({ answer, correctAnswer, continueGame }: AnswerProps) {
     </Pressable>
   );
 }
+
+// Drawn anew only when its inputs change, not at every tick of the clock.
+export const Answer = memo(AnswerPanel);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { palette } from '../../common/theme';
@@ -70,7 +71,7 @@ export function SectionOptions({
   );
 }
 
-export function Options(props: GridProps) {
+function OptionsPanel(props: GridProps) {
   const styles = playingStyles();
   const [left, right] = splitColumns(props.options);
   return (
@@ -80,3 +81,6 @@ export function Options(props: GridProps) {
     </View>
   );
 }
+
+// Drawn anew only when its inputs change, not at every tick of the clock.
+export const Options = memo(OptionsPanel);

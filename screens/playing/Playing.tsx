@@ -140,13 +140,17 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
 
   const goHome = () => navigation.popTo('Home');
 
-  const nextQuestion = (option: string) => {
-    if (closeAnswerLatch()) dispatch({ type: 'ANSWER', option });
-  };
+  // Stable, so the clock's tick redraws the bar and not the grid.
+  const nextQuestion = useCallback(
+    (option: string) => {
+      if (closeAnswerLatch()) dispatch({ type: 'ANSWER', option });
+    },
+    [closeAnswerLatch],
+  );
 
-  const continueGame = () => {
+  const continueGame = useCallback(() => {
     if (closeAnswerLatch()) dispatch({ type: 'CONTINUE' });
-  };
+  }, [closeAnswerLatch]);
 
   const showFailed = (error: unknown) => {
     console.error('Error showing rewarded ad:', error);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { palette } from '../../common/theme';
@@ -36,7 +36,7 @@ function Picture({ uri }: { uri: string }) {
   );
 }
 
-export function Question({ question }: { question: QuestionRecord }) {
+function QuestionPanel({ question }: { question: QuestionRecord }) {
   const styles = playingStyles();
   return (
     <View style={styles.containerQuestion}>
@@ -54,3 +54,6 @@ export function Question({ question }: { question: QuestionRecord }) {
     </View>
   );
 }
+
+// Drawn anew only when its inputs change, not at every tick of the clock.
+export const Question = memo(QuestionPanel);

@@ -183,7 +183,8 @@ export async function startRound({
     );
   });
   if (!opened) throw new Error('No round opened');
-  await flush();
+  // No time passes: the round's clock starts with the screen, during the stack's transition.
+  await flush(0);
   return { pool };
 }
 

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useReducer } from 'react';
+import { Pressable } from 'react-native';
+
+import { GameStatistics } from '../GameStatistics';
+import { initialRoundState, roundReducer } from '../roundState';
+import { answer, continueFromAnswer, startRound, textPool } from './harness';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const clock = () => screen.getByText(/^\d\d:\d\d$/).props.children as string;
+
+// A second at a time: each tick is armed only once the screen has shown the one before.
+async function wait(ms: number) {
+  for (let left = ms; left > 0; left -= 1000) {
+    await act(async () => jest.advanceTimersByTime(Math.min(left, 1000)));
+  }
+}
+
+describe('the round clock', () => {
+  it('starts at 00:00 and shows 00:01 a second later', async () => {
+    await startRound();
+    expect(clock()).toBe('00:00');
+    await wait(999);
+    expect(clock()).toBe('00:00');
+    await wait(1);
+    expect(clock()).toBe('00:01');
+  });
+
+  it('stands at the time of an answer until the player continues, then counts on from there', async () => {
+    const { pool } = await startRound();
+    await wait(7000);
+    expect(clock()).toBe('00:07');
+    await wait(500);
+    await answer(pool, true);
+    expect(clock()).toBe('00:07');
+    await wait(5000);
+    expect(clock()).toBe('00:07');
+
+    await continueFromAnswer();
+    expect(clock()).toBe('00:07');
+    await wait(999);
+    expect(clock()).toBe('00:07');
+    await wait(1);
+    expect(clock()).toBe('00:08');
+  });
+
+  it('carries 00:59 over to 01:00', async () => {
+    await startRound();
+    await wait(59_000);
+    expect(clock()).toBe('00:59');
+    await wait(1000);
+    expect(clock()).toBe('01:00');
+    await wait(1000);
+    expect(clock()).toBe('01:01');
+  });
+
+  it('takes the last answer of the pass as the time of the summary and then stops', async () => {
+    const { pool } = await startRound({ profile: { amountQuestions: 5 } });
+    for (let i = 0; i < 5; i += 1) {
+      await wait(25_000);
+      await answer(pool, i !== 2);
+      if (i < 4) await continueFromAnswer();
+    }
+    // Five answers 25 s apart: the last at 2 min 5 s.
+    expect(clock()).toBe('02:05');
+    await fireEvent.press(screen.getByText('¡Juego Terminado!'));
+    await wait(10_000);
+    expect(screen.getByText('Tiempo: 02:05')).toBeTruthy();
+    expect(screen.getByText('Respuestas correctas: 4')).toBeTruthy();
+    expect(clock()).toBe('02:05');
+  });
+});
+
+// The bar alone over the round's own state: an hour of ticks without the whole app.
+function ClockOverRound() {
+  const [state, dispatch] = useReducer(roundReducer, textPool(2), (pool) =>
+    initialRoundState(pool.map((record) => ({ ...record, options: [record.answer] }))),
+  );
+  const option = state.round[state.questionIndex]?.answer ?? '';
+  return (
+    <>
+      <GameStatistics
+        {...state}
+        setSeconds={(value) => dispatch({ type: 'SET_SECONDS', value })}
+        setMinutes={(value) => dispatch({ type: 'SET_MINUTES', value })}
+        questions={state.round.length}
+        numberQuestion={state.questionIndex + 1}
+        helps={1}
+        changeHelp={() => {}}
+      />
+      <Pressable accessibilityLabel="answer" onPress={() => dispatch({ type: 'ANSWER', option })} />
+      <Pressable accessibilityLabel="continue" onPress={() => dispatch({ type: 'CONTINUE' })} />
+    </>
+  );
+}
+
+it('stops for good after 59:59, showing 00:00, and an answer then reads 60:00', async () => {
+  await render(<ClockOverRound />);
+  await wait((59 * 60 + 59) * 1000);
+  expect(clock()).toBe('59:59');
+  await wait(1000);
+  expect(clock()).toBe('00:00');
+  await wait(10_000);
+  expect(clock()).toBe('00:00');
+
+  await fireEvent.press(screen.getByLabelText('answer'));
+  expect(clock()).toBe('60:00');
+  await fireEvent.press(screen.getByLabelText('continue'));
+  await wait(5000);
+  expect(clock()).toBe('00:00');
+  // An hour of ticks, each one drawn before the next is armed.
+}, 30_000);
