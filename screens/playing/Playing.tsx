@@ -138,6 +138,12 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
   const closeHelpLatch = useLatch(`${key}|${state.isHelped}`);
   const closeOfferLatch = useLatch(state.rewardedShown);
 
+  // A press can arrive after the loaded flag has changed, before the screen has redrawn.
+  const rewardedLoaded = useRef(state.rewardedLoaded);
+  useEffect(() => {
+    rewardedLoaded.current = state.rewardedLoaded;
+  }, [state.rewardedLoaded]);
+
   const goHome = () => navigation.popTo('Home');
 
   // Stable, so the clock's tick redraws the bar and not the grid.
@@ -161,7 +167,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
   const takeOffer = () => {
     if (!isConnection) return;
     try {
-      if (!reportsLoaded(ad) && !state.rewardedLoaded) {
+      if (!reportsLoaded(ad) && !rewardedLoaded.current) {
         goHome();
         return;
       }

@@ -72,7 +72,9 @@ export function fakeRewardedAd({ loaded = false }: { loaded?: boolean } = {}) {
       return () => earnedListeners.delete(listener);
     }),
     load: jest.fn<void, []>(),
+    // Like the ads service: a video that has not loaded cannot be shown.
     show: jest.fn<Promise<void>, []>(() => {
+      if (!isLoaded) throw new Error('The rewarded ad has not loaded');
       isLoaded = false;
       return Promise.resolve();
     }),
@@ -269,3 +271,24 @@ export const profileEntry = (
   profile: { categories: { category: string; questions: number; corrects: number }[] } | null,
   category = CATEGORY,
 ) => profile?.categories.find((entry) => entry.category === category);
+
+type Pressed = Parameters<typeof fireEvent.press>[0];
+
+// The press handler as the element's pressable holds it at this display.
+export function pressHandler(element: Pressed): () => void {
+  type Fiber = { memoizedProps?: { onPress?: unknown }; return: Fiber | null };
+  for (let fiber = element.unstable_fiber as Fiber | null; fiber; fiber = fiber.return) {
+    const onPress = fiber.memoizedProps?.onPress;
+    if (typeof onPress === 'function') return onPress as () => void;
+  }
+  throw new Error('Nothing to press');
+}
+
+/** Two presses that both reach the screen before it redraws, as a quick double tap does. */
+export async function pressTwiceAtOnce(first: Pressed, second = first) {
+  const [one, two] = [pressHandler(first), pressHandler(second)];
+  await act(async () => {
+    one();
+    two();
+  });
+}

@@ -10,6 +10,7 @@ import {
   installBackButton,
   optionButton,
   playPass,
+  pressTwiceAtOnce,
   profileEntry,
   routeNames,
   shownRecord,
@@ -23,27 +24,6 @@ afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-type Pressed = Parameters<typeof fireEvent.press>[0];
-
-// The press handler as the element's pressable holds it at this display.
-function pressHandler(element: Pressed): () => void {
-  type Fiber = { memoizedProps?: { onPress?: unknown }; return: Fiber | null };
-  for (let fiber = element.unstable_fiber as Fiber | null; fiber; fiber = fiber.return) {
-    const onPress = fiber.memoizedProps?.onPress;
-    if (typeof onPress === 'function') return onPress as () => void;
-  }
-  throw new Error('Nothing to press');
-}
-
-/** Two presses that both reach the screen before it redraws, as a quick double tap does. */
-async function pressTwiceAtOnce(first: Pressed, second = first) {
-  const [one, two] = [pressHandler(first), pressHandler(second)];
-  await act(async () => {
-    one();
-    two();
-  });
-}
 
 describe('a pass and its review passes', () => {
   it('ends a pass with all answers right with "CONTINUAR" alone and counts it in the profile', async () => {
