@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { palette } from '../../../common/theme';
+import { Answer } from '../Answer';
+import { Options } from '../Options';
+import { Question } from '../Question';
+import { answer, picturePool, shownRecord, startRound, textPool } from './harness';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const background = (element: ReturnType<typeof screen.getByRole>) =>
+  StyleSheet.flatten(element.props.style).backgroundColor;
+
+describe('the question panel', () => {
+  it('shows the prompt above the subject of a text question', async () => {
+    const [record] = textPool(1);
+    await render(<Question question={record!} />);
+    expect(screen.getByText('La cabecera departamental de')).toBeTruthy();
+    expect(screen.getByText('Departamento 1')).toBeTruthy();
+    expect(screen.queryByLabelText('image')).toBeNull();
+  });
+
+  it('shows a quiet spinner while the picture loads, then the picture alone', async () => {
+    const [record] = picturePool(1);
+    await render(<Question question={{ ...record!, text: 'never shown' }} />);
+    expect(screen.getByText('¿De qué departamento es esta bandera?')).toBeTruthy();
+    expect(screen.queryByText('never shown')).toBeNull();
+    expect(screen.getByLabelText('Cargando imagen')).toBeTruthy();
+    await fireEvent(screen.getByLabelText('image'), 'load');
+    expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
+    expect(screen.getByLabelText('image').props.source).toEqual({ uri: record!.image });
+  });
+
+  it('says so in the picture area when the picture cannot be fetched, and the options still answer', async () => {
+    const pool = picturePool(5);
+    await startRound({ pool, profile: { amountQuestions: 5 } });
+    const record = shownRecord(pool);
+    await fireEvent(screen.getByLabelText('image'), 'error');
+    expect(screen.getByText('Imagen no disponible')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: record.answer }));
+    expect(screen.getByText('Correcto')).toBeTruthy();
+  });
+
+  it('starts fetching every picture of the round when it opens', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const pool = picturePool(6);
+    await startRound({ pool, profile: { amountQuestions: 5 } });
+    const asked = new Set(prefetch.mock.calls.map(([url]) => url));
+    expect(asked.size).toBe(5);
+    expect(prefetch).toHaveBeenCalledTimes(5);
+    for (const url of asked) expect(pool.some((record) => record.image === url)).toBe(true);
+  });
+});
+
+describe('the option grid', () => {
+  it.each([
+    [2, 1, 1],
+    [5, 2, 3],
+    [8, 4, 4],
+  ])('splits %i options %i left and %i right, in list order', async (count, left, right) => {
+    const options = Array.from({ length: count }, (_, i) => `Opción ${i + 1}`);
+    await render(
+      <Options
+        options={options}
+        nextQuestion={() => {}}
+        amountOptions={8}
+        isHelped={false}
+        optionsHelped={[]}
+      />,
+    );
+    const columns = screen.toJSON() as { children: { children: unknown[] }[] };
+    expect(columns.children.map((column) => column.children.length)).toEqual([left, right]);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      options,
+    );
+  });
+
+  it('strikes out every button whose text a help picked, and none before the help', async () => {
+    const props = {
+      options: ['A', 'B', 'A', 'C'],
+      nextQuestion: jest.fn(),
+      amountOptions: 4,
+      optionsHelped: ['A'],
+    };
+    const { rerender } = await render(<Options {...props} isHelped={false} />);
+    expect(screen.queryAllByRole('button', { disabled: true })).toHaveLength(0);
+
+    await rerender(<Options {...props} isHelped />);
+    const struck = screen.getAllByRole('button', { disabled: true });
+    expect(struck.map((button) => button.props.accessibilityLabel)).toEqual(['A', 'A']);
+    expect(struck.map(background)).toEqual([palette.disabled, palette.disabled]);
+    expect(background(screen.getByRole('button', { name: 'B' }))).toBe(palette.main);
+    await fireEvent.press(struck[0]!);
+    await fireEvent.press(screen.getByRole('button', { name: 'C' }));
+    expect(props.nextQuestion.mock.calls).toEqual([['C']]);
+  });
+});
+
+describe('the answer panel', () => {
+  // Words only: the verdict glyph is a text of the icon font.
+  const texts = () => screen.getAllByText(/[a-z]/).map((text) => text.props.children);
+  const colours = () =>
+    screen.getAllByText(/./).map((text) => StyleSheet.flatten(text.props.style).color);
+
+  it('a right answer shows the verdict and the way on, in green', async () => {
+    await render(<Answer answer correctAnswer="Cobán" continueGame={() => {}} />);
+    expect(texts()).toEqual(['Correcto', 'Toca para continuar']);
+    expect(new Set(colours())).toEqual(new Set([palette.right]));
+  });
+
+  it('a wrong answer adds the right one, all in red, and a press anywhere continues', async () => {
+    const continueGame = jest.fn();
+    await render(<Answer answer={false} correctAnswer="Cobán" continueGame={continueGame} />);
+    expect(texts()).toEqual(['Incorrecto', 'Respuesta correcta: Cobán', 'Toca para continuar']);
+    expect(new Set(colours())).toEqual(new Set([palette.wrong]));
+    await fireEvent.press(screen.getByText('Incorrecto'));
+    expect(continueGame).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the player from a wrong answer to the next question', async () => {
+    const { pool } = await startRound();
+    const record = await answer(pool, false);
+    expect(screen.getByText(`Respuesta correcta: ${record.answer}`)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: record.answer })).toBeNull();
+  });
+});
+
+describe('the end of a pass', () => {
+  it('a press anywhere on "¡Juego Terminado!" opens the summary; a press beside its box does nothing', async () => {
+    const { pool } = await startRound({ pool: textPool(5), profile: { amountQuestions: 5 } });
+    for (let i = 0; i < 5; i += 1) {
+      await answer(pool, i > 0);
+      if (i < 4) await fireEvent.press(screen.getByText('Toca para continuar'));
+    }
+    const tint = screen.getByText('¡Juego Terminado!').parent!.parent!;
+    await fireEvent.press(tint);
+    expect(screen.getByText('Respuestas correctas: 4')).toBeTruthy();
+
+    const box = screen.getByText('Respuestas correctas: 4').parent!.parent!.parent!;
+    await fireEvent.press(box);
+    expect(screen.getByText('Respuestas correctas: 4')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'REPASAR ERRORES' })).toBeTruthy();
+  });
+});
