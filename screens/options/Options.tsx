@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
@@ -17,6 +17,14 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
     amountQuestions,
   }));
 
+  // The browser's slider measures where its track lies when it first lays out, which is in
+  // the middle of the flip; a fresh one after the flip measures the track at rest.
+  const [sliderKey, setSliderKey] = useState(0);
+  useEffect(
+    () => navigation.addListener('transitionEnd', () => setSliderKey((key) => key + 1)),
+    [navigation],
+  );
+
   const goBack = () => optionsAction?.(editedOptions, navigation);
 
   return (
@@ -26,6 +34,7 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
         setOptionsUser={setEditedOptions}
       />
       <AmountQuestions
+        key={sliderKey}
         amountQuestions={editedOptions.amountQuestions}
         setOptionsUser={setEditedOptions}
       />

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import { defaultProfile, expect, gotoHome, readProfile, seedProfile, test } from './fixtures';
+
+const CATEGORIES_TITLE = 'Selecciona las categorias para iniciar';
+const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorias con imágenes';
+const MAIN_BLUE = 'rgb(58, 127, 176)';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+const rowNames = (page: Page) =>
+  page.getByRole('checkbox').evaluateAll((rows) => rows.map((row) => row.ariaLabel));
+
+test('a first start picks a text category on its box and plays a round of it', async ({ page }) => {
+  await gotoHome(page);
+  await button(page, 'INICIAR').click();
+  await expect(page.getByText(CATEGORIES_TITLE)).toBeVisible();
+  const start = button(page, 'INICIAR');
+  await expect(start).toBeDisabled();
+
+  // A press on the box itself flips the entry once, not once for the box and once for the row.
+  const row = page.getByRole('checkbox', { name: 'Capitales' });
+  const box = await row.locator('input').boundingBox();
+  if (!box) throw new Error('the box of "Capitales" is not on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(row).toHaveAttribute('aria-checked', 'true');
+  await expect(start).toBeEnabled();
+
+  await start.click();
+  await expect(page.getByText(CATEGORIES_TITLE)).toBeHidden();
+  // The round screen counts the first question it shows, and only "Capitales" was ticked.
+  await expect
+    .poll(async () => {
+      const profile = await readProfile(page);
+      return profile?.categories.filter((entry) => entry.questions > 0).map((e) => e.category);
+    })
+    .toEqual(['Capitales']);
+});
+
+test('offline, Categories hides the picture categories on two pages and says why', async ({
+  page,
+}) => {
+  await gotoHome(page);
+  // Only after the load: offline, the browser would not even fetch the app.
+  await page.context().setOffline(true);
+  await button(page, 'CATEGORÍAS').click();
+  await expect(page.getByText(OFFLINE_NOTICE)).toBeVisible();
+  await expect(page.getByText('1/2', { exact: true })).toBeVisible();
+  const first = await rowNames(page);
+  await button(page, 'Página siguiente').click();
+  await expect(page.getByText('2/2', { exact: true })).toBeVisible();
+  const second = await rowNames(page);
+  expect([...first, ...second]).toEqual([
+    'Capitales',
+    'Habitantes',
+    'Superficie',
+    ...[1, 2, 3, 4, 5, 6, 7].map((level) => `Municipios Nivel ${level}`),
+  ]);
+});
+
+test('options chosen and accepted survive a reload', async ({ page }) => {
+  await gotoHome(page);
+  await button(page, 'OPCIONES').click();
+  await expect(page.getByText('10', { exact: true })).toBeVisible();
+  await button(page, '8 opciones').click();
+
+  const slider = page.getByRole('slider', { name: 'Cantidad de preguntas' });
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the slider is not on screen');
+  // From 5 to 30 across the track: four fifths of the way is 25.
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.up();
+  await expect(page.getByText('25', { exact: true })).toBeVisible();
+  await expect(slider).toHaveAttribute('aria-valuenow', '25');
+
+  await button(page, 'ACEPTAR').click();
+  await expect(button(page, 'OPCIONES')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const profile = await readProfile(page);
+      return profile && [profile.amountOptions, profile.amountQuestions];
+    })
+    .toEqual([8, 25]);
+
+  await page.reload();
+  await gotoHome(page);
+  await button(page, 'OPCIONES').click();
+  await expect(page.getByText('25', { exact: true })).toBeVisible();
+  await expect(button(page, '8 opciones')).toHaveCSS('background-color', MAIN_BLUE);
+  await expect(button(page, '4 opciones')).not.toHaveCSS('background-color', MAIN_BLUE);
+});
+
+test('Statistics shows the totals of a stored profile and every category', async ({ page }) => {
+  const profile = defaultProfile();
+  profile.categories = profile.categories.map((entry) =>
+    entry.category === 'Capitales'
+      ? { ...entry, questions: 10, corrects: 7 }
+      : entry.category === 'Banderas'
+        ? { ...entry, questions: 3, corrects: 2 }
+        : entry,
+  );
+  await seedProfile(page, profile);
+  await gotoHome(page);
+  await button(page, 'ESTADÍSTICAS').click();
+  await expect(page.getByText('Cantidad de preguntas: 13', { exact: true })).toBeVisible();
+  await expect(page.getByText('Correctas: 9 (69.23%)', { exact: true })).toBeVisible();
+  await expect(page.getByText('Correctas: 7 (70.00%)', { exact: true })).toBeVisible();
+  await expect(page.getByText('Correctas: 0 (0%)', { exact: true })).toHaveCount(19);
+
+  // The last category is reached by scrolling the list, with the button still in view.
+  const last = page.getByText('Municipios Nivel 7', { exact: true });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await expect(button(page, 'ACEPTAR')).toBeInViewport();
+  await button(page, 'ACEPTAR').click();
+  await expect(button(page, 'ESTADÍSTICAS')).toBeVisible();
+});
