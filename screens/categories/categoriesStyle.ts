@@ -50,7 +50,6 @@ export const categoriesStyle = styleSet(({ H, W }) =>
     containerRows: { flex: 1 },
     buttonCategory: {
       flex: 1,
-      minHeight: 48,
       flexDirection: 'row',
       alignItems: 'center',
       borderWidth: 1,
