@@ -6,6 +6,7 @@ import { Loading } from '../state/Loading';
 import { UserGlobalContext } from '../state/userStore';
 import { Container } from './Container';
 import { GestureRoot } from './GestureRoot';
+import { preloadIconFonts } from './iconFonts';
 import { RootStack } from './RootStack';
 
 // The container's pale blue shows through every screen.
@@ -13,6 +14,8 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
+
+preloadIconFonts();
 
 export function App() {
   return (

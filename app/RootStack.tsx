@@ -13,6 +13,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
+  // On web a floating header mode also keeps every screen inside the window instead of
+  // letting the page scroll with a tall screen.
+  headerMode: 'float',
   // The stack leaves web transitions off unless asked for one.
   animation: 'default',
   cardStyleInterpolator: flipInterpolator,

@@ -10,10 +10,6 @@ import { PAGE_SIZE, pageLabel } from './selection';
 
 const CARET_DIVISOR = 28;
 
-// Fetched as the app starts: a browser that goes offline later could not fetch the carets'
-// font when the screen first opens. Failing here leaves the icons to try again themselves.
-AntDesign.loadFont().catch(() => {});
-
 export type ShowCategoriesProps = {
   categories: readonly CategoryEntry[];
   categoryAction: ((category: string) => void) | undefined;
