@@ -1,13 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Categories } from '../screens/categories/Categories';
-import { Home } from '../screens/home/Home';
-import { Options } from '../screens/options/Options';
-import { Playing } from '../screens/playing/Playing';
-import { Statistics } from '../screens/statistics/Statistics';
+import { useEffect } from 'react';
+
 import { flipInterpolator } from './flipTransition';
 import type { RootStackParamList } from './routes';
+import { Categories, Home, Options, Playing, Statistics, preloadScreens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -23,6 +21,7 @@ const screenOptions: StackNavigationOptions = {
 };
 
 export function RootStack() {
+  useEffect(preloadScreens, []);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       <Stack.Screen name="Home" component={Home} />

@@ -1,3 +1,4 @@
+// Native twin of iconFonts.web.ts.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 
