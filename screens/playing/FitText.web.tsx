@@ -1,7 +1,6 @@
 // Web twin of FitText.tsx: react-native-web cannot shrink a text to its box, so this measures.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 
 import type { FitTextProps } from './FitText';
 import { MIN_FONT_SCALE } from './FitText';
@@ -18,36 +17,44 @@ export function fittingSize(largest: number, fits: (size: number) => boolean): n
   return size;
 }
 
+const overflows = (box: HTMLElement, text: HTMLElement) =>
+  text.scrollHeight > box.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1;
+
 export function FitText({ text, fontSize, style }: FitTextProps) {
   const boxRef = useRef<View>(null);
   const textRef = useRef<Text>(null);
-  const [box, setBox] = useState({ width: 0, height: 0 });
   const [size, setSize] = useState(fontSize);
 
-  // Measured before paint, so the sizes tried on the way down are never seen.
+  // The check runs in the resize observer, after the browser's own layout and before its paint:
+  // a label that fits (most do) costs no extra layout, and the sizes tried on the way down are
+  // never seen. Observing anew for every text gets a first report for it.
   useLayoutEffect(() => {
-    const boxNode = boxRef.current as unknown as HTMLElement | null;
-    const textNode = textRef.current as unknown as HTMLElement | null;
-    if (!boxNode || !textNode || box.height === 0) return;
-    const fits = (size: number) => {
-      textNode.style.fontSize = `${size}px`;
-      return (
-        textNode.scrollHeight <= boxNode.clientHeight + 1 &&
-        textNode.scrollWidth <= textNode.clientWidth + 1
-      );
+    const box = boxRef.current as unknown as HTMLElement | null;
+    const label = textRef.current as unknown as HTMLElement | null;
+    if (!box || !label || typeof ResizeObserver === 'undefined') return;
+    let first = true;
+    const fit = () => {
+      // A later report means the button changed size: start again from the largest size.
+      if (!first) label.style.fontSize = `${fontSize}px`;
+      first = false;
+      if (!overflows(box, label)) {
+        setSize(fontSize);
+        return;
+      }
+      const fitting = fittingSize(fontSize, (next) => {
+        label.style.fontSize = `${next}px`;
+        return !overflows(box, label);
+      });
+      label.style.fontSize = `${fitting}px`;
+      setSize(fitting);
     };
-    const fitting = fittingSize(fontSize, fits);
-    textNode.style.fontSize = `${fitting}px`;
-    setSize(fitting);
-  }, [text, fontSize, box]);
-
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    if (layout.width !== box.width || layout.height !== box.height)
-      setBox({ width: layout.width, height: layout.height });
-  };
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [text, fontSize]);
 
   return (
-    <View ref={boxRef} style={styles.box} onLayout={onLayout}>
+    <View ref={boxRef} style={styles.box}>
       <Text ref={textRef} style={[style, { fontSize: size }]}>
         {text}
       </Text>

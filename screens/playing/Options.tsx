@@ -39,6 +39,8 @@ export function Option({ option, disabled, nextQuestion, amountOptions }: Option
       ]}
     >
       <FitText
+        // A new text starts again from the largest size.
+        key={option}
         text={option}
         fontSize={optionFontSize(height, amountOptions)}
         style={styles.textOption}

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useReducer, useRef } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useReducer, useRef } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
@@ -52,6 +52,9 @@ function useLatch(opensWhen: unknown): () => boolean {
   }, []);
 }
 
+// The profile's counts are drawn after the panel the player waits for has been painted.
+const afterPaint = (report: () => void) => startTransition(report);
+
 /** Clears every option list cached by the round and the bank, so the next round draws anew. */
 function clearOptionCache(round: readonly QuestionRecord[]): void {
   emptyOptions(round);
@@ -100,13 +103,14 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
   // Per-question step: every question shown, review passes included.
   useWatch(key, () => {
     if (!record) return;
-    if (!state.isGameError) countAction?.(record.category);
+    if (!state.isGameError) afterPaint(() => countAction?.(record.category));
     dispatch({ type: 'OPTIONS_HELPED', options: helpsOptions(record, amountOptions) });
   });
 
   // Right-answer step: only the first pass reports to the profile.
   useWatch(state.corrects, () => {
-    if (state.isCorrect && !state.isGameError && record) correctAction?.(record.category);
+    if (state.isCorrect && !state.isGameError && record)
+      afterPaint(() => correctAction?.(record.category));
   });
 
   // Help-count step: a round opened offline disables options but spends and earns nothing.
