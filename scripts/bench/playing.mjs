@@ -105,11 +105,19 @@ function armProbe(kind) {
   });
 }
 
-async function measure(page, kind, press) {
+/**
+ * Presses the middle of `locator` with raw input events, so that none of the test driver's own
+ * checks run in the page between the press and the measured frame.
+ */
+async function measure(page, cdp, kind, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`Nothing to press for ${kind}`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };
   const probe = page.evaluate(armProbe, kind);
   // The probe is listening once evaluate has run its body; a frame later is safely after.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  await press();
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
   return probe;
 }
 
@@ -172,8 +180,9 @@ async function main() {
       );
       const option = labels.find((label) => label && !NOT_OPTIONS.has(label));
       const button = page.getByRole('button', { name: option, exact: true });
-      verdicts.push(await measure(page, 'verdict', () => button.click()));
-      nexts.push(await measure(page, 'next', () => page.getByText(CONTINUE).click()));
+      verdicts.push(await measure(page, cdp, 'verdict', button));
+      await page.getByText(CONTINUE).waitFor();
+      nexts.push(await measure(page, cdp, 'next', page.getByText(CONTINUE)));
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
