@@ -1,7 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { palette } from '../common/theme';
 import { SafeAreaWrapper } from './SafeAreaWrapper';
@@ -12,9 +17,17 @@ function StatusBarBand() {
   return <View style={[styles.band, { height: top }]} />;
 }
 
+// A browser knows its insets only after a first measure; starting from none lets the first
+// screen paint at once instead of a frame later.
+function startingMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export function Container({ children }: { children?: ReactNode }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startingMetrics()}>
       <StatusBar style="light" />
       <SafeAreaWrapper>{children}</SafeAreaWrapper>
       <StatusBarBand />
