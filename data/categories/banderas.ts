@@ -1,6 +1,6 @@
 import { commonsPicture } from '../pictureUrl';
 import type { QuestionRecord } from '../types';
-import { pictureRecord } from './departamentos';
+import { pictureRecord } from '../imageRecords';
 
 // Commons file of each department's flag, as seen in published pages (data/SOURCES.md);
 // where two files were seen, the one more sources show, or else the SVG.

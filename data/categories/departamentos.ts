@@ -1,3 +1,4 @@
+import { pictureRecord } from '../imageRecords';
 import { localPicture } from '../pictureUrl';
 import { departments } from '../tables/departments';
 import type { QuestionRecord } from '../types';
@@ -21,17 +22,6 @@ export function departmentPicturePath(name: string): string {
 /** The generated map of Guatemala with this one department filled in. */
 export function departmentMap(name: string): string {
   return localPicture(departmentPicturePath(name));
-}
-
-/** A picture question; `isAnswer` false only widens the category's wrong answers. */
-export function pictureRecord(
-  category: string,
-  question: string,
-  image: string,
-  answer: string,
-  isAnswer = true,
-): QuestionRecord {
-  return { question, category, answer, options: [], isAnswer, image };
 }
 
 const category = 'Departamentos';

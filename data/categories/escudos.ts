@@ -1,7 +1,8 @@
 import { commonsPicture } from '../pictureUrl';
 import { departments } from '../tables/departments';
 import type { QuestionRecord } from '../types';
-import { departmentMap, pictureRecord } from './departamentos';
+import { pictureRecord } from '../imageRecords';
+import { departmentMap } from './departamentos';
 
 // Commons file of a department's coat of arms, only where published pages show its name
 // (data/SOURCES.md); the file names are Commons' own, misspellings included.

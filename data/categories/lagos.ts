@@ -1,4 +1,4 @@
-import { localPicture } from '../pictureUrl';
+import { mapRecords } from '../imageRecords';
 import type { QuestionRecord } from '../types';
 
 const category = 'Lagos/Lagunas';
@@ -19,11 +19,4 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['petexbatun', 'Laguna Petexbatún'],
 ];
 
-export const records: QuestionRecord[] = items.map(([slug, answer]) => ({
-  question,
-  category,
-  answer,
-  options: [],
-  isAnswer: true,
-  image: localPicture(`lagos/${slug}.png`),
-}));
+export const records: QuestionRecord[] = mapRecords(category, question, 'lagos', items);

@@ -1,4 +1,4 @@
-import { localPicture } from '../pictureUrl';
+import { mapRecords } from '../imageRecords';
 import type { QuestionRecord } from '../types';
 
 const category = 'Montañas';
@@ -17,11 +17,4 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['sierra-de-las-minas', 'Sierra de las Minas'],
 ];
 
-export const records: QuestionRecord[] = items.map(([slug, answer]) => ({
-  question,
-  category,
-  answer,
-  options: [],
-  isAnswer: true,
-  image: localPicture(`montanas/${slug}.png`),
-}));
+export const records: QuestionRecord[] = mapRecords(category, question, 'montanas', items);

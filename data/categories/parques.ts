@@ -1,4 +1,4 @@
-import { localPicture } from '../pictureUrl';
+import { mapRecords } from '../imageRecords';
 import type { QuestionRecord } from '../types';
 
 const category = 'Parques Nacionales';
@@ -19,11 +19,4 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['punta-de-manabique', 'Refugio de Vida Silvestre Punta de Manabique'],
 ];
 
-export const records: QuestionRecord[] = items.map(([slug, answer]) => ({
-  question,
-  category,
-  answer,
-  options: [],
-  isAnswer: true,
-  image: localPicture(`parques/${slug}.png`),
-}));
+export const records: QuestionRecord[] = mapRecords(category, question, 'parques', items);

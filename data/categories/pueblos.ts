@@ -1,6 +1,7 @@
 import { localPicture } from '../pictureUrl';
 import type { QuestionRecord } from '../types';
-import { pictureRecord, pictureSlug } from './departamentos';
+import { pictureRecord } from '../imageRecords';
+import { pictureSlug } from './departamentos';
 
 export type Community = { name: string; departments: readonly string[] };
 

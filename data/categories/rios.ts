@@ -1,4 +1,4 @@
-import { localPicture } from '../pictureUrl';
+import { mapRecords } from '../imageRecords';
 import type { QuestionRecord } from '../types';
 
 const category = 'Ríos';
@@ -20,11 +20,4 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['los-esclavos', 'Río Los Esclavos'],
 ];
 
-export const records: QuestionRecord[] = items.map(([slug, answer]) => ({
-  question,
-  category,
-  answer,
-  options: [],
-  isAnswer: true,
-  image: localPicture(`rios/${slug}.png`),
-}));
+export const records: QuestionRecord[] = mapRecords(category, question, 'rios', items);

@@ -1,4 +1,4 @@
-import { localPicture } from '../pictureUrl';
+import { mapRecords } from '../imageRecords';
 import type { QuestionRecord } from '../types';
 
 const category = 'Lugares Turísticos';
@@ -21,11 +21,4 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['castillo-de-san-felipe', 'Castillo de San Felipe de Lara'],
 ];
 
-export const records: QuestionRecord[] = items.map(([slug, answer]) => ({
-  question,
-  category,
-  answer,
-  options: [],
-  isAnswer: true,
-  image: localPicture(`turisticos/${slug}.png`),
-}));
+export const records: QuestionRecord[] = mapRecords(category, question, 'turisticos', items);
