@@ -1,30 +1,10 @@
 import { defineConfig } from '@playwright/test';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+
+import { chromiumArgs, chromiumPath } from './scripts/lib/chromium.mjs';
 
 // E2E_PORT lets two runs on one machine keep their servers apart.
 const PORT = Number(process.env.E2E_PORT ?? 4321);
 const baseURL = `http://127.0.0.1:${PORT}`;
-
-// Debian's Chromium, or the one CHROMIUM_PATH names; Playwright's own downloads are not used.
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (!dir) continue;
-    const candidate = join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // Not in this folder.
-    }
-  }
-  throw new Error(
-    "No Chromium found for the browser tests: install Debian's package " +
-      '(apt-get install -y chromium) or set CHROMIUM_PATH to a Chromium executable.',
-  );
-}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -58,14 +38,7 @@ export default defineConfig({
         browserName: 'chromium',
         launchOptions: {
           executablePath: chromiumPath(),
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
+          args: chromiumArgs,
         },
       },
     },

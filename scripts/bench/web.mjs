@@ -2,32 +2,19 @@
 // of the main JS bundle and the time from navigation start to the first text painted.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, readFileSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 import { staleReason } from '../e2e.mjs';
+import { chromiumArgs, chromiumPath } from '../lib/chromium.mjs';
 import { serve } from '../serve-dist.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const blankDir = join(root, 'scripts', 'bench', 'blank');
 const LOADS = 5;
 const BUDGET = { js: 2.5, firstText: 2.0 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (!dir) continue;
-    try {
-      accessSync(join(dir, 'chromium'), constants.X_OK);
-      return join(dir, 'chromium');
-    } catch {
-      // Not in this folder.
-    }
-  }
-  throw new Error("No Chromium: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 function exportWeb(cwd, outDir) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -165,14 +152,7 @@ async function main() {
   const url = (name) => `http://127.0.0.1:${servers[name].address().port}/`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   const times = { app: [], blank: [] };
   try {

@@ -1,0 +1,34 @@
+// The Chromium that browser tests and benchmarks drive: Debian's, or the one CHROMIUM_PATH
+// names. Playwright's own browser downloads are never used.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+/** @returns {string} */
+export function chromiumPath() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    if (!dir) continue;
+    const candidate = join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // Not in this folder.
+    }
+  }
+  throw new Error(
+    "No Chromium found: install Debian's package (apt-get install -y chromium) " +
+      'or set CHROMIUM_PATH to a Chromium executable.',
+  );
+}
+
+// Without these, a headless Chromium keeps calling home, which this network refuses.
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
