@@ -19,7 +19,7 @@ export function hasUsableSelection(
 
 /** The records that need no network, in bank order. */
 export function recordsWithoutImage(pool: readonly QuestionRecord[]): QuestionRecord[] {
-  return pool.filter((record) => record.image === undefined);
+  return pool.filter((record) => !record.image);
 }
 
 export const PAGE_SIZE = 7;
