@@ -10,15 +10,14 @@ const verdictColour = (answer: boolean) => (answer ? palette.right : palette.wro
 export function ResponseAnswer({ answer }: { answer: boolean }) {
   const styles = playingStyles();
   const { height } = useWindowDimensions();
-  const colour = verdictColour(answer);
   return (
     <View style={styles.containerResponse}>
       <AntDesign
         name={answer ? 'check-circle' : 'close-circle'}
         size={height / textDivisor.line}
-        color={colour}
+        color={verdictColour(answer)}
       />
-      <Text style={[styles.textResponse, { color: colour }]}>
+      <Text style={answer ? styles.textResponseRight : styles.textResponseWrong}>
         {answer ? 'Correcto' : 'Incorrecto'}
       </Text>
     </View>
@@ -29,20 +28,18 @@ type AnswerProps = { answer: boolean; correctAnswer: string; continueGame: () =>
 
 function AnswerPanel({ answer, correctAnswer, continueGame }: AnswerProps) {
   const styles = playingStyles();
-  const colour = verdictColour(answer);
+  const line = answer ? styles.textAnswerRight : styles.textAnswerWrong;
   return (
     <Pressable
       accessibilityRole="button"
       onPress={continueGame}
-      style={[styles.containerAnswer, { borderColor: colour }]}
+      style={answer ? styles.containerAnswerRight : styles.containerAnswerWrong}
     >
       <ResponseAnswer answer={answer} />
       {!answer && (
-        <Text style={[styles.textAnswer, { color: palette.wrong }]}>
-          {`Respuesta correcta: ${correctAnswer}`}
-        </Text>
+        <Text style={styles.textAnswerWrong}>{`Respuesta correcta: ${correctAnswer}`}</Text>
       )}
-      <Text style={[styles.textAnswer, { color: colour }]}>Toca para continuar</Text>
+      <Text style={line}>Toca para continuar</Text>
     </Pressable>
   );
 }

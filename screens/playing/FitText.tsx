@@ -1,17 +1,10 @@
 // Native twin of FitText.web.tsx: Android shrinks the label itself.
 import { Text } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
 
-export type FitTextProps = {
-  text: string;
-  /** The largest size; the label shrinks below it only as far as its box needs. */
-  fontSize: number;
-  style?: StyleProp<TextStyle>;
-  maxLines?: number;
-};
+import { MIN_FONT_SCALE } from './fitScale';
+import type { FitTextProps } from './fitScale';
 
-// Below this share of the largest size a label would be unreadable anyway.
-export const MIN_FONT_SCALE = 0.35;
+export type { FitTextProps } from './fitScale';
 
 export function FitText({ text, fontSize, style, maxLines = 3 }: FitTextProps) {
   return (

@@ -2,10 +2,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FitTextProps } from './FitText';
-import { MIN_FONT_SCALE } from './FitText';
+import { MIN_FONT_SCALE } from './fitScale';
+import type { FitTextProps } from './fitScale';
 
-export type { FitTextProps } from './FitText';
+export type { FitTextProps } from './fitScale';
 
 const STEP = 0.92;
 
@@ -20,10 +20,18 @@ export function fittingSize(largest: number, fits: (size: number) => boolean): n
 const overflows = (box: HTMLElement, text: HTMLElement) =>
   text.scrollHeight > box.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1;
 
+type Fit = { text: string; largest: number; size: number };
+
 export function FitText({ text, fontSize, style }: FitTextProps) {
   const boxRef = useRef<View>(null);
   const textRef = useRef<Text>(null);
-  const [size, setSize] = useState(fontSize);
+  // The size found belongs to one text at one largest size: a new text starts from the largest.
+  const [fit, setFit] = useState<Fit>({ text, largest: fontSize, size: fontSize });
+  const size = fit.text === text && fit.largest === fontSize ? fit.size : fontSize;
+  const shownSize = useRef(size);
+  useLayoutEffect(() => {
+    shownSize.current = size;
+  });
 
   // The check runs in the resize observer, after the browser's own layout and before its paint:
   // a label that fits (most do) costs no extra layout, and the sizes tried on the way down are
@@ -33,12 +41,21 @@ export function FitText({ text, fontSize, style }: FitTextProps) {
     const label = textRef.current as unknown as HTMLElement | null;
     if (!box || !label || typeof ResizeObserver === 'undefined') return;
     let first = true;
-    const fit = () => {
-      // A later report means the button changed size: start again from the largest size.
-      if (!first) label.style.fontSize = `${fontSize}px`;
+    // A label that fits at the largest size, as most do, costs no redraw.
+    const settle = (found: number) =>
+      setFit((last) => {
+        const shown = last.text === text && last.largest === fontSize ? last.size : fontSize;
+        return shown === found ? last : { text, largest: fontSize, size: found };
+      });
+    const refit = () => {
+      // A hidden label has nothing to fit; it is checked again once it shows.
+      if (box.clientWidth === 0 && box.clientHeight === 0) return;
+      // A later report means the button changed size, and a text met before may show at the
+      // size it had then: either way the search starts again from the largest size.
+      if (!first || shownSize.current !== fontSize) label.style.fontSize = `${fontSize}px`;
       first = false;
       if (!overflows(box, label)) {
-        setSize(fontSize);
+        settle(fontSize);
         return;
       }
       const fitting = fittingSize(fontSize, (next) => {
@@ -46,9 +63,9 @@ export function FitText({ text, fontSize, style }: FitTextProps) {
         return !overflows(box, label);
       });
       label.style.fontSize = `${fitting}px`;
-      setSize(fitting);
+      settle(fitting);
     };
-    const observer = new ResizeObserver(fit);
+    const observer = new ResizeObserver(refit);
     observer.observe(box);
     return () => observer.disconnect();
   }, [text, fontSize]);

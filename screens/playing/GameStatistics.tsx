@@ -1,6 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useLayoutEffect } from 'react';
+import { memo, useCallback, useLayoutEffect } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import type { PressableStateCallbackType } from 'react-native';
 
 import { palette } from '../../common/theme';
 import { clockStep, clockText, isQuestionOpen, TICK_MS } from './clock';
@@ -20,7 +21,7 @@ type ClockProps = {
   isPreFinish: boolean;
 };
 
-export function Time(props: ClockProps) {
+function Clock(props: ClockProps) {
   const { seconds, minutes, setSeconds, setMinutes, realSeconds, realMinutes } = props;
   const isOpen = isQuestionOpen(props);
 
@@ -47,28 +48,31 @@ export function Time(props: ClockProps) {
   );
 }
 
+export const Time = memo(Clock);
+
 type HelpsProps = { isAnswered: boolean; helps: number; changeHelp: (kind: HelpKind) => void };
 
-export function Helps({ isAnswered, helps, changeHelp }: HelpsProps) {
+function HelpsButton({ isAnswered, helps, changeHelp }: HelpsProps) {
   const styles = playingStyles();
   const { height } = useWindowDimensions();
+  const onPress = useCallback(() => changeHelp('help'), [changeHelp]);
+  const style = useCallback(
+    ({ pressed }: PressableStateCallbackType) =>
+      pressed
+        ? styles.buttonHelpsPressed
+        : isAnswered
+          ? styles.buttonHelpsDisabled
+          : styles.buttonHelps,
+    [styles, isAnswered],
+  );
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Usar ayuda"
-      accessibilityState={{ disabled: isAnswered }}
+      accessibilityState={isAnswered ? DISABLED : ENABLED}
       disabled={isAnswered}
-      onPress={() => changeHelp('help')}
-      style={({ pressed }) => [
-        styles.buttonHelps,
-        {
-          backgroundColor: pressed
-            ? palette.pressed
-            : isAnswered
-              ? palette.helpsDisabled
-              : palette.main,
-        },
-      ]}
+      onPress={onPress}
+      style={style}
     >
       <Text style={styles.textHelps}>{helps}</Text>
       <Entypo name="help" size={height / 39} color={palette.white} />
@@ -76,16 +80,18 @@ export function Helps({ isAnswered, helps, changeHelp }: HelpsProps) {
   );
 }
 
-export function QuestionGameStatistics({
-  questions,
-  numberQuestion,
-}: {
-  questions: number;
-  numberQuestion: number;
-}) {
+const DISABLED = { disabled: true } as const;
+const ENABLED = { disabled: false } as const;
+
+// The bar redraws at every tick of the clock; the button and the progress only when theirs change.
+export const Helps = memo(HelpsButton);
+
+function Progress({ questions, numberQuestion }: { questions: number; numberQuestion: number }) {
   const styles = playingStyles();
   return <Text style={styles.textStatistics}>{`${numberQuestion}/${questions}`}</Text>;
 }
+
+export const QuestionGameStatistics = memo(Progress);
 
 type BarProps = ClockProps & {
   questions: number;
@@ -102,7 +108,20 @@ export function GameStatistics(props: BarProps) {
   const isAnswered = isCorrect || isIncorrect || isHelped || helps <= 0;
   return (
     <View style={styles.containerStatistics}>
-      {!isGameError && <Time {...props} />}
+      {!isGameError && (
+        <Time
+          seconds={props.seconds}
+          minutes={props.minutes}
+          setSeconds={props.setSeconds}
+          setMinutes={props.setMinutes}
+          realSeconds={props.realSeconds}
+          realMinutes={props.realMinutes}
+          isCorrect={isCorrect}
+          isIncorrect={isIncorrect}
+          isFinish={props.isFinish}
+          isPreFinish={props.isPreFinish}
+        />
+      )}
       <Helps isAnswered={isAnswered} helps={helps} changeHelp={changeHelp} />
       {!isGameError && (
         <QuestionGameStatistics questions={props.questions} numberQuestion={props.numberQuestion} />

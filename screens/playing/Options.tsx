@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
+import type { PressableStateCallbackType } from 'react-native';
 
-import { palette } from '../../common/theme';
 import { FitText } from './FitText';
 import { isOptionDisabled, optionFontSize, splitColumns } from './layout';
 import { playingStyles } from './playingStyles';
@@ -21,26 +21,26 @@ type OptionProps = {
   amountOptions: number;
 };
 
-export function Option({ option, disabled, nextQuestion, amountOptions }: OptionProps) {
+function OptionButton({ option, disabled, nextQuestion, amountOptions }: OptionProps) {
   const styles = playingStyles();
   const { height } = useWindowDimensions();
+  const onPress = useCallback(() => nextQuestion(option), [nextQuestion, option]);
+  const accessibilityState = useMemo(() => ({ disabled }), [disabled]);
+  const style = useCallback(
+    ({ pressed }: PressableStateCallbackType) =>
+      pressed ? styles.optionPressed : disabled ? styles.optionDisabled : styles.option,
+    [styles, disabled],
+  );
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={option}
-      accessibilityState={{ disabled }}
+      accessibilityState={accessibilityState}
       disabled={disabled}
-      onPress={() => nextQuestion(option)}
-      style={({ pressed }) => [
-        styles.option,
-        {
-          backgroundColor: pressed ? palette.pressed : disabled ? palette.disabled : palette.main,
-        },
-      ]}
+      onPress={onPress}
+      style={style}
     >
       <FitText
-        // A new text starts again from the largest size.
-        key={option}
         text={option}
         fontSize={optionFontSize(height, amountOptions)}
         style={styles.textOption}
@@ -48,6 +48,9 @@ export function Option({ option, disabled, nextQuestion, amountOptions }: Option
     </Pressable>
   );
 }
+
+// A button whose text and state stay the same is left alone when the grid redraws.
+export const Option = memo(OptionButton);
 
 export function SectionOptions({
   options,

@@ -148,7 +148,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
     rewardedLoaded.current = state.rewardedLoaded;
   }, [state.rewardedLoaded]);
 
-  const goHome = () => navigation.popTo('Home');
+  const goHome = useCallback(() => navigation.popTo('Home'), [navigation]);
 
   // Stable, so the clock's tick redraws the bar and not the grid.
   const nextQuestion = useCallback(
@@ -162,14 +162,13 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
     if (closeAnswerLatch()) dispatch({ type: 'CONTINUE' });
   }, [closeAnswerLatch]);
 
-  const showFailed = (error: unknown) => {
-    console.error('Error showing rewarded ad:', error);
-    goHome();
-  };
-
   // The two helps come with a video that really started; a press that ends on Home earns none.
-  const takeOffer = () => {
+  const takeOffer = useCallback(() => {
     if (!isConnection) return;
+    const showFailed = (error: unknown) => {
+      console.error('Error showing rewarded ad:', error);
+      goHome();
+    };
     try {
       if (!reportsLoaded(ad) && !rewardedLoaded.current) {
         goHome();
@@ -179,28 +178,36 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
     } catch (error) {
       showFailed(error);
     }
-  };
+  }, [ad, goHome, isConnection]);
 
-  const changeHelp = (kind: HelpKind) => {
-    if (kind === 'add') {
-      if (closeOfferLatch()) takeOffer();
-    } else if (closeHelpLatch()) {
-      dispatch({ type: 'HELP' });
-    }
-  };
+  // Stable as well, so the helps button redraws only when its own look changes.
+  const changeHelp = useCallback(
+    (kind: HelpKind) => {
+      if (kind === 'add') {
+        if (closeOfferLatch()) takeOffer();
+      } else if (closeHelpLatch()) {
+        dispatch({ type: 'HELP' });
+      }
+    },
+    [closeHelpLatch, closeOfferLatch, takeOffer],
+  );
 
-  const continueHome = () => {
+  const round = state.round;
+  const continueHome = useCallback(() => {
     try {
-      clearOptionCache(state.round);
+      clearOptionCache(round);
     } catch (error) {
       console.error(error);
     }
     goHome();
-  };
+  }, [goHome, round]);
 
+  const preFinish = useCallback(() => dispatch({ type: 'PRE_FINISH' }), []);
+  const showErrors = useCallback(() => dispatch({ type: 'SHOW_ERRORS' }), []);
   const setSeconds = useCallback((value: number) => dispatch({ type: 'SET_SECONDS', value }), []);
   const setMinutes = useCallback((value: number) => dispatch({ type: 'SET_MINUTES', value }), []);
 
+  const styles = playingStyles();
   return (
     <View style={generalStyles().containerGeneral}>
       {record ? (
@@ -224,13 +231,8 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
             helps={helps}
             changeHelp={changeHelp}
           />
-          {answerShown ? (
-            <Answer
-              answer={state.isCorrect}
-              correctAnswer={record.answer}
-              continueGame={continueGame}
-            />
-          ) : (
+          {/* The grid stays mounted under the answer panel, so the swap builds nothing anew. */}
+          <View style={answerShown ? styles.panelHidden : styles.panelShown}>
             <Options
               options={record.options}
               nextQuestion={nextQuestion}
@@ -238,12 +240,19 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
               isHelped={state.isHelped}
               optionsHelped={state.optionsHelped}
             />
+          </View>
+          {answerShown && (
+            <Answer
+              answer={state.isCorrect}
+              correctAnswer={record.answer}
+              continueGame={continueGame}
+            />
           )}
         </>
       ) : (
         <EmptyRound continueHome={continueHome} />
       )}
-      {state.isPreFinish && <PreFinish preFinish={() => dispatch({ type: 'PRE_FINISH' })} />}
+      {state.isPreFinish && <PreFinish preFinish={preFinish} />}
       {state.isFinish && (
         <Finish
           seconds={state.realSeconds}
@@ -254,7 +263,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
           rewardedShown={state.rewardedShown}
           isConnection={isConnection}
           isRecompensadoLoaded={state.rewardedLoaded || reportsLoaded(ad)}
-          showErrors={() => dispatch({ type: 'SHOW_ERRORS' })}
+          showErrors={showErrors}
           continueHome={continueHome}
           changeHelp={changeHelp}
         />

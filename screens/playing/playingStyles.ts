@@ -4,8 +4,41 @@ import { palette, styleSet, textDivisor } from '../../common/theme';
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
-export const playingStyles = styleSet(({ H }) =>
-  StyleSheet.create({
+export const playingStyles = styleSet(({ H }) => {
+  // Each look of a button is a style of its own, so a press swaps one registered style.
+  const optionBox = {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: palette.white,
+    paddingHorizontal: H / 120,
+    paddingVertical: H / 240,
+  } as const;
+  const helpsBox = {
+    width: '16%',
+    height: '70%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    borderWidth: 1,
+    borderColor: palette.white,
+  } as const;
+  const answerBox = {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: palette.white,
+    borderWidth: 3,
+    paddingHorizontal: H / 60,
+  } as const;
+  const answerText = { fontSize: H / textDivisor.line, textAlign: 'center' } as const;
+  const responseText = {
+    fontSize: H / textDivisor.line,
+    marginLeft: H / 90,
+    fontWeight: '500',
+  } as const;
+  return StyleSheet.create({
     // Question panel
     containerQuestion: {
       width: '100%',
@@ -63,43 +96,29 @@ export const playingStyles = styleSet(({ H }) =>
       fontWeight: '500',
       fontVariant: ['tabular-nums'],
     },
-    buttonHelps: {
-      width: '16%',
-      height: '70%',
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-around',
-      borderWidth: 1,
-      borderColor: palette.white,
-    },
+    buttonHelps: { ...helpsBox, backgroundColor: palette.main },
+    buttonHelpsPressed: { ...helpsBox, backgroundColor: palette.pressed },
+    buttonHelpsDisabled: { ...helpsBox, backgroundColor: palette.helpsDisabled },
     textHelps: { color: palette.white, fontSize: H / textDivisor.count, fontWeight: '500' },
 
-    // Option grid
+    // Option grid, or the answer panel in its place
+    panelShown: { flex: 1 },
+    panelHidden: { display: 'none' },
     containerOptions: { flex: 1, flexDirection: 'row' },
     sectionOptions: { width: '50%', height: '100%' },
-    option: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderWidth: 1,
-      borderColor: palette.white,
-      paddingHorizontal: H / 120,
-      paddingVertical: H / 240,
-    },
+    option: { ...optionBox, backgroundColor: palette.main },
+    optionPressed: { ...optionBox, backgroundColor: palette.pressed },
+    optionDisabled: { ...optionBox, backgroundColor: palette.disabled },
     textOption: { color: palette.white, fontWeight: '500', textAlign: 'center' },
 
     // Answer panel
-    containerAnswer: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'space-evenly',
-      backgroundColor: palette.white,
-      borderWidth: 3,
-      paddingHorizontal: H / 60,
-    },
+    containerAnswerRight: { ...answerBox, borderColor: palette.right },
+    containerAnswerWrong: { ...answerBox, borderColor: palette.wrong },
     containerResponse: { flexDirection: 'row', alignItems: 'center' },
-    textAnswer: { fontSize: H / textDivisor.line, textAlign: 'center' },
-    textResponse: { fontSize: H / textDivisor.line, marginLeft: H / 90, fontWeight: '500' },
+    textAnswerRight: { ...answerText, color: palette.right },
+    textAnswerWrong: { ...answerText, color: palette.wrong },
+    textResponseRight: { ...responseText, color: palette.right },
+    textResponseWrong: { ...responseText, color: palette.wrong },
 
     // End-of-round overlays
     overlay: {
@@ -162,5 +181,5 @@ export const playingStyles = styleSet(({ H }) =>
       borderColor: palette.white,
     },
     textButtonFinish: { color: palette.white, fontSize: H / textDivisor.label, fontWeight: '500' },
-  }),
-);
+  });
+});
