@@ -3,6 +3,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { palette, textDivisor } from '../../common/theme';
+import { Glyph } from './Glyph';
 import { playingStyles } from './playingStyles';
 
 const verdictColour = (answer: boolean) => (answer ? palette.right : palette.wrong);
@@ -10,13 +11,19 @@ const verdictColour = (answer: boolean) => (answer ? palette.right : palette.wro
 export function ResponseAnswer({ answer }: { answer: boolean }) {
   const styles = playingStyles();
   const { height } = useWindowDimensions();
+  const icon = answer ? 'check-circle' : 'close-circle';
+  const size = height / textDivisor.line;
+  const colour = verdictColour(answer);
   return (
     <View style={styles.containerResponse}>
-      <AntDesign
-        name={answer ? 'check-circle' : 'close-circle'}
-        size={height / textDivisor.line}
-        color={verdictColour(answer)}
-      />
+      <Glyph
+        fontFamily={AntDesign.getFontFamily()}
+        glyph={AntDesign.glyphMap[icon]}
+        size={size}
+        color={colour}
+      >
+        <AntDesign name={icon} size={size} color={colour} />
+      </Glyph>
       <Text style={answer ? styles.textResponseRight : styles.textResponseWrong}>
         {answer ? 'Correcto' : 'Incorrecto'}
       </Text>

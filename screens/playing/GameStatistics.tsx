@@ -5,6 +5,7 @@ import type { PressableStateCallbackType } from 'react-native';
 
 import { palette } from '../../common/theme';
 import { clockStep, clockText, isQuestionOpen, TICK_MS } from './clock';
+import { Glyph } from './Glyph';
 import { playingStyles } from './playingStyles';
 import type { HelpKind } from './roundState';
 
@@ -75,7 +76,14 @@ function HelpsButton({ isAnswered, helps, changeHelp }: HelpsProps) {
       style={style}
     >
       <Text style={styles.textHelps}>{helps}</Text>
-      <Entypo name="help" size={height / 39} color={palette.white} />
+      <Glyph
+        fontFamily={Entypo.getFontFamily()}
+        glyph={Entypo.glyphMap.help}
+        size={height / 39}
+        color={palette.white}
+      >
+        <Entypo name="help" size={height / 39} color={palette.white} />
+      </Glyph>
     </Pressable>
   );
 }
