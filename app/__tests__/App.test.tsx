@@ -1,17 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { App } from '../App';
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 const listeners: BackListener[] = [];
+
+/** One press of the hardware back button, as the platform reports it. */
+const backPress = (): HardwareBackPressEvent => ({
+  type: 'hardwareBackPress',
+  timeStamp: Date.now(),
+});
 
 /** The hardware back button: the newest listener first; true when one took the press. */
 async function pressBack(): Promise<boolean> {
   let taken = false;
   await act(async () => {
-    taken = [...listeners].reverse().some((listener) => listener() === true);
+    taken = [...listeners].reverse().some((listener) => listener(backPress()) === true);
     await jest.runAllTimersAsync();
   });
   return taken;

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { Container } from '../../../app/Container';
 import { RootStack } from '../../../app/RootStack';
@@ -247,7 +247,7 @@ export function helpsButton() {
 
 /** Collects the hardware back listeners, newest first, as the platform calls them. */
 export function installBackButton() {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     handlers.unshift(handler);
     return {
@@ -261,7 +261,8 @@ export function installBackButton() {
   return async (): Promise<boolean> => {
     let taken = false;
     await act(async () => {
-      taken = handlers.some((handler) => handler() === true);
+      const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+      taken = handlers.some((handler) => handler(event) === true);
     });
     return taken;
   };
