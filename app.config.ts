@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import palette from './common/palette.json';
+
 // Google's published sample application id: ads then serve test ads only.
 const SAMPLE_ADS_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 
@@ -29,13 +31,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/icon.png',
-    backgroundColor: '#B3DAF1',
+    backgroundColor: palette.pale,
     android: {
       package: 'gt.velorin.quiz',
       versionCode: 1,
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
-        backgroundColor: '#3A7FB0',
+        backgroundColor: palette.main,
       },
     },
     web: {
@@ -51,7 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           image: './assets/splash.png',
           imageWidth: 200,
           resizeMode: 'contain',
-          backgroundColor: '#3A7FB0',
+          backgroundColor: palette.main,
         },
       ],
       [

@@ -1,20 +1,11 @@
 import { Dimensions } from 'react-native';
 
-// Colours by the role they play; every style set takes its colours from here.
-export const palette = {
-  main: '#3A7FB0',
-  pressed: '#4997D0',
-  pale: '#B3DAF1',
-  white: '#ffffff',
-  disabled: '#dddddd',
-  helpsDisabled: '#828282',
-  caretIdle: '#83c0eb',
-  checkbox: '#68b2e8',
-  right: '#02c028',
-  wrong: '#ff0000',
-  offline: '#f00',
-  veil: 'rgba(58, 127, 176, 0.5)',
-} as const;
+// Colours by the role they play; every style set takes its colours from here. The values
+// live in palette.json, a plain file that the picture generators (scripts/) and the app
+// config (app.config.ts) read as well: change a colour there, and all of them follow.
+import palette from './palette.json';
+
+export { palette };
 
 // Text sizes are the window height divided by one of these.
 export const textDivisor = {

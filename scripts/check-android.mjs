@@ -11,7 +11,15 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const started = Date.now();
 const ADS_META = 'com.google.android.gms.ads.APPLICATION_ID';
 // What prebuild reads besides node_modules.
-const PROJECT_FILES = ['package.json', 'app.json', 'app.config.ts', 'app.config.js', 'eas.json'];
+// common/palette.json: the app config reads its colours from it.
+const PROJECT_FILES = [
+  'package.json',
+  'app.json',
+  'app.config.ts',
+  'app.config.js',
+  'eas.json',
+  'common/palette.json',
+];
 const PROJECT_DIRS = ['assets', 'plugins'];
 
 /** Runs a command and resolves with its exit code and output; never rejects. */

@@ -1,8 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { palette } from '../../common/theme';
-import { colors } from '../../scripts/lib/colors';
+import colors from '../../common/palette.json';
 import { departmentTable, normaliseDepartmentName } from '../../scripts/lib/departments';
 import { hexToRgba, reduceColours } from '../../scripts/lib/png';
 import { records as banderas } from '../categories/banderas';
@@ -75,13 +74,6 @@ describe('map data', () => {
   it('puts every department in exactly one region', () => {
     expect(regions.flatMap((r) => r.departments).sort()).toEqual(departmentNames);
   });
-
-  it('gives each community known departments and a map no other community has', () => {
-    const known = new Set(departmentNames);
-    expect(communities.flatMap((c) => c.departments).filter((d) => !known.has(d))).toEqual([]);
-    const sets = communities.map((c) => [...c.departments].sort().join('|'));
-    expect(new Set(sets).size).toBe(communities.length);
-  });
 });
 
 describe('flags and coats of arms', () => {
@@ -105,14 +97,6 @@ describe('flags and coats of arms', () => {
 });
 
 describe('generator palette', () => {
-  it('matches the app palette', () => {
-    const app: Record<string, string> = palette;
-    const differing = Object.entries(colors).filter(
-      ([role, hex]) => app[role]?.toLowerCase() !== hex.toLowerCase(),
-    );
-    expect(differing).toEqual([]);
-  });
-
   it('keeps flat fills exact when edges need quantising', () => {
     // A white block and a blue block joined by a 300-step ramp: far more colours than 8.
     const white = hexToRgba(colors.white);

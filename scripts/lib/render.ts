@@ -47,7 +47,7 @@ import {
 } from 'd3-geo';
 import type { Feature, FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson';
 
-import { colors } from './colors';
+import colors from '../../common/palette.json';
 import { departmentInfo, type DepartmentInfo } from './departments';
 import { encodeIndexedPng, hexToRgba, reduceColours } from './png';
 
@@ -263,7 +263,10 @@ export function svgDocument(
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${background}${body}</svg>`;
 }
 
-const paletteColours = Object.values(colors).map(hexToRgba);
+// Flat fills kept exact when the picture is reduced to a palette.
+const paletteColours = Object.values(colors)
+  .filter((hex) => /^#[0-9a-f]{6}$/i.test(hex))
+  .map(hexToRgba);
 
 export function svgToPng(svg: string, width: number, options: { maxColors?: number } = {}): Buffer {
   const rendered = new Resvg(svg, {
