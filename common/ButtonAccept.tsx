@@ -1,7 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Control } from './Control';
 import { generalStyles } from './generalStyles';
-import { pressColor } from './theme';
 
 export type ButtonAcceptProps = {
   text: string;
@@ -14,19 +14,15 @@ export function ButtonAccept({ text, func, isCategory }: ButtonAcceptProps) {
   const styles = generalStyles();
   return (
     <View style={styles.containerButtonAccept}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ disabled: isCategory }}
+      <Control
+        look="accept"
+        shape={styles.buttonAccept}
+        label={text}
         disabled={isCategory}
         onPress={func}
-        style={({ pressed }) => [
-          styles.buttonAccept,
-          { backgroundColor: pressColor(pressed && !isCategory), opacity: isCategory ? 0.5 : 1 },
-        ]}
       >
         <Text style={styles.textButtonAccept}>{text}</Text>
-      </Pressable>
+      </Control>
     </View>
   );
 }

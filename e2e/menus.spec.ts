@@ -20,7 +20,7 @@ test('a first start picks a text category on its box and plays a round of it', a
 
   // A press on the box itself flips the entry once, not once for the box and once for the row.
   const row = page.getByRole('checkbox', { name: 'Capitales' });
-  const box = await row.locator('input').boundingBox();
+  const box = await row.getByTestId('checkbox-Capitales').boundingBox();
   if (!box) throw new Error('the box of "Capitales" is not on screen');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect(row).toHaveAttribute('aria-checked', 'true');

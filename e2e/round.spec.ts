@@ -54,12 +54,12 @@ test('a whole journey: pick a category, play five, review the misses and read th
 
   // A help greys out two of the three wrong options and costs one.
   const { right } = await optionsOf(page);
-  await button(page, 'Usar ayuda').click();
+  await page.getByRole('button', { name: /^Usar ayuda/ }).click();
   const struck = page.locator('[role="button"][aria-disabled="true"]');
   await expect(struck).toHaveCount(3); // two options and the helps button
   const struckOptions = await struck.evaluateAll((nodes) =>
     nodes
-      .filter((node) => node.getAttribute('aria-label') !== 'Usar ayuda')
+      .filter((node) => !node.getAttribute('aria-label')?.startsWith('Usar ayuda'))
       .map((node) => [node.getAttribute('aria-label'), getComputedStyle(node).backgroundColor]),
   );
   expect(struckOptions).toHaveLength(2);
@@ -94,7 +94,7 @@ test('a whole journey: pick a category, play five, review the misses and read th
   await expect(page.getByText('¡Repaso realizado!')).toBeVisible();
   await expect(button(page, 'REPASAR ERRORES')).toHaveCount(0);
   // The browser has no ads service: no offer.
-  await expect(page.getByRole('button', { name: 'Ver un video por dos ayudas' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ayudas x2: ver un video' })).toHaveCount(0);
   await button(page, 'CONTINUAR').click();
 
   await button(page, 'ESTADÍSTICAS').click();

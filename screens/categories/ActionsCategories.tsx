@@ -1,6 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { pressColor } from '../../common/theme';
+import { Control } from '../../common/Control';
 import { categoriesStyle } from './categoriesStyle';
 
 export type ActionCategoryProps = {
@@ -12,14 +12,14 @@ export type ActionCategoryProps = {
 export function ActionCategory({ text, changeAllCategory, isSelect }: ActionCategoryProps) {
   const styles = categoriesStyle();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
+    <Control
+      look="main"
+      shape={styles.buttonAction}
+      label={text}
       onPress={() => changeAllCategory(isSelect)}
-      style={({ pressed }) => [styles.buttonAction, { backgroundColor: pressColor(pressed) }]}
     >
       <Text style={styles.textAction}>{text}</Text>
-    </Pressable>
+    </Control>
   );
 }
 

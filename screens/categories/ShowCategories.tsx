@@ -1,7 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
+import { Control } from '../../common/Control';
 import { palette } from '../../common/theme';
 import type { CategoryEntry } from '../../state/categories';
 import { Category } from './Category';
@@ -39,31 +40,21 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
         ))}
       </View>
       <View style={styles.containerPaging}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Página anterior"
-          onPress={left}
-          style={styles.buttonCaret}
-        >
+        <Control look="still" shape={styles.buttonCaret} label="Página anterior" onPress={left}>
           <AntDesign
             name="caret-left"
             size={caretSize}
             color={isFirst ? palette.caretIdle : palette.main}
           />
-        </Pressable>
+        </Control>
         <Text style={styles.textPage}>{pageLabel(pageStart, pageEnd, count)}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Página siguiente"
-          onPress={rigth}
-          style={styles.buttonCaret}
-        >
+        <Control look="still" shape={styles.buttonCaret} label="Página siguiente" onPress={rigth}>
           <AntDesign
             name="caret-right"
             size={caretSize}
             color={isLast ? palette.caretIdle : palette.main}
           />
-        </Pressable>
+        </Control>
       </View>
     </View>
   );

@@ -58,6 +58,25 @@ export const categoriesStyle = styleSet(({ H, W }) =>
     },
     textCategory: { flex: 1, color: palette.white, fontSize: H / textDivisor.row },
     checkbox: { width: H / 36, height: H / 36, marginLeft: W / 40 },
+    // The drawn box of the browser build, in the checkbox tint.
+    checkBox: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.white,
+      borderColor: palette.checkbox,
+      borderWidth: 2,
+      borderRadius: 2,
+    },
+    checkBoxTicked: { backgroundColor: palette.checkbox },
+    checkMark: {
+      width: H / 36 / 3.4,
+      height: H / 36 / 1.8,
+      marginTop: -H / 36 / 8,
+      borderColor: palette.white,
+      borderRightWidth: H / 36 / 7,
+      borderBottomWidth: H / 36 / 7,
+      transform: [{ rotate: '45deg' }],
+    },
     containerPaging: {
       height: '16%',
       flexDirection: 'row',

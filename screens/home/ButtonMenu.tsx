@@ -1,6 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { palette, pressColor } from '../../common/theme';
+import { Control } from '../../common/Control';
 import { homeStyles } from './homeStyles';
 
 export type ButtonMenuProps = {
@@ -12,19 +12,8 @@ export type ButtonMenuProps = {
 export function ButtonMenu({ text, func, disabled }: ButtonMenuProps) {
   const styles = homeStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={func}
-      style={({ pressed }) => [
-        styles.buttonMenu,
-        { backgroundColor: disabled ? palette.disabled : pressColor(pressed) },
-      ]}
-    >
+    <Control look="menu" shape={styles.buttonMenu} label={text} disabled={disabled} onPress={func}>
       <Text style={styles.buttonMenuText}>{text}</Text>
-    </Pressable>
+    </Control>
   );
 }

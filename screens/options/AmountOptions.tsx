@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { palette, pressColor } from '../../common/theme';
+import { Control } from '../../common/Control';
+import { palette } from '../../common/theme';
 import type { ChosenAmounts } from '../../state/userStore';
 import { OPTION_COUNTS } from './amounts';
 import { optionStyle } from './optionStyle';
@@ -15,24 +16,20 @@ export function ButtonOptions({ text, func, amountOptions }: ButtonOptionsProps)
   const styles = optionStyle();
   const amount = Number(text);
   const isSelected = amount === amountOptions;
-  const rest = isSelected ? palette.main : palette.white;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${text} opciones`}
-      accessibilityState={{ selected: isSelected }}
+    <Control
+      look={isSelected ? 'countChosen' : 'count'}
+      shape={styles.buttonOptions}
+      label={`${text} opciones`}
+      selected={isSelected}
       onPress={() => func(amount)}
-      style={({ pressed }) => [
-        styles.buttonOptions,
-        { backgroundColor: pressed ? pressColor(true) : rest },
-      ]}
     >
       <Text
         style={[styles.textButtonOptions, { color: isSelected ? palette.white : palette.main }]}
       >
         {text}
       </Text>
-    </Pressable>
+    </Control>
   );
 }
 

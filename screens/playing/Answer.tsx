@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
+import { Control } from '../../common/Control';
 import { palette, textDivisor } from '../../common/theme';
 import { Glyph } from './Glyph';
 import { playingStyles } from './playingStyles';
@@ -37,17 +38,19 @@ function AnswerPanel({ answer, correctAnswer, continueGame }: AnswerProps) {
   const styles = playingStyles();
   const line = answer ? styles.textAnswerRight : styles.textAnswerWrong;
   return (
-    <Pressable
-      accessibilityRole="button"
+    // Takes the focus from the option that was pressed, which the panel now covers.
+    <Control
+      look="still"
+      shape={answer ? styles.containerAnswerRight : styles.containerAnswerWrong}
       onPress={continueGame}
-      style={answer ? styles.containerAnswerRight : styles.containerAnswerWrong}
+      focusKey
     >
       <ResponseAnswer answer={answer} />
       {!answer && (
         <Text style={styles.textAnswerWrong}>{`Respuesta correcta: ${correctAnswer}`}</Text>
       )}
       <Text style={line}>Toca para continuar</Text>
-    </Pressable>
+    </Control>
   );
 }
 

@@ -1,7 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
-import { pressColor, palette } from '../../common/theme';
+import { Control } from '../../common/Control';
+import { palette } from '../../common/theme';
+import { useTakeFocus } from '../../common/useTakeFocus';
 import { twoDigits } from './clock';
 import { playingStyles } from './playingStyles';
 import type { HelpKind } from './roundState';
@@ -9,12 +11,12 @@ import type { HelpKind } from './roundState';
 export function PreFinish({ preFinish }: { preFinish: () => void }) {
   const styles = playingStyles();
   return (
-    <Pressable accessibilityRole="button" onPress={preFinish} style={styles.overlay}>
+    <Control look="still" shape={styles.overlay} onPress={preFinish} focusKey>
       <View style={styles.boxPreFinish}>
         <Text style={styles.textFinish}>¡Juego Terminado!</Text>
         <Text style={styles.textFinish}>Toca para continuar</Text>
       </View>
-    </Pressable>
+    </Control>
   );
 }
 
@@ -35,11 +37,11 @@ export function HelpAdd({ changeHelp }: { changeHelp: (kind: HelpKind) => void }
   const styles = playingStyles();
   const { height } = useWindowDimensions();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Ver un video por dos ayudas"
+    <Control
+      look="main"
+      shape={styles.buttonHelpAdd}
+      label="Ayudas x2: ver un video"
       onPress={() => changeHelp('add')}
-      style={({ pressed }) => [styles.buttonHelpAdd, { backgroundColor: pressColor(pressed) }]}
     >
       <View style={styles.containerHelpAdd}>
         <Text style={styles.textHelpAdd}>Ayudas</Text>
@@ -47,21 +49,16 @@ export function HelpAdd({ changeHelp }: { changeHelp: (kind: HelpKind) => void }
         <Entypo name="help" size={height / 39} color={palette.white} />
       </View>
       <Entypo name="video" size={height / 37} color={palette.white} />
-    </Pressable>
+    </Control>
   );
 }
 
 export function ButtonFinish({ text, func }: { text: string; func: () => void }) {
   const styles = playingStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={func}
-      style={({ pressed }) => [styles.buttonFinish, { backgroundColor: pressColor(pressed) }]}
-    >
+    <Control look="main" shape={styles.buttonFinish} label={text} onPress={func}>
       <Text style={styles.textButtonFinish}>{text}</Text>
-    </Pressable>
+    </Control>
   );
 }
 
@@ -97,9 +94,11 @@ export function Finish(props: FinishProps) {
   const { corrects, questions, isGameError, rewardedShown, isConnection, isRecompensadoLoaded } =
     props;
   const areErrors = corrects < questions;
+  // The summary is read first; the buttons follow it in the focus order.
+  const box = useTakeFocus(true);
   return (
     <View style={styles.overlay}>
-      <View style={styles.boxFinish}>
+      <View ref={box} tabIndex={-1} style={styles.boxFinish}>
         {isGameError ? (
           <Text style={styles.textFinish}>¡Repaso realizado!</Text>
         ) : (

@@ -1,8 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useCallback, useLayoutEffect } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
-import type { PressableStateCallbackType } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
+import { Control } from '../../common/Control';
 import { palette } from '../../common/theme';
 import { clockStep, clockText, isQuestionOpen, TICK_MS } from './clock';
 import { Glyph } from './Glyph';
@@ -57,23 +57,13 @@ function HelpsButton({ isAnswered, helps, changeHelp }: HelpsProps) {
   const styles = playingStyles();
   const { height } = useWindowDimensions();
   const onPress = useCallback(() => changeHelp('help'), [changeHelp]);
-  const style = useCallback(
-    ({ pressed }: PressableStateCallbackType) =>
-      pressed
-        ? styles.buttonHelpsPressed
-        : isAnswered
-          ? styles.buttonHelpsDisabled
-          : styles.buttonHelps,
-    [styles, isAnswered],
-  );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Usar ayuda"
-      accessibilityState={isAnswered ? DISABLED : ENABLED}
+    <Control
+      look="helps"
+      shape={styles.buttonHelps}
+      label={helpsLabel(helps)}
       disabled={isAnswered}
       onPress={onPress}
-      style={style}
     >
       <Text style={styles.textHelps}>{helps}</Text>
       <Glyph
@@ -84,12 +74,13 @@ function HelpsButton({ isAnswered, helps, changeHelp }: HelpsProps) {
       >
         <Entypo name="help" size={height / 39} color={palette.white} />
       </Glyph>
-    </Pressable>
+    </Control>
   );
 }
 
-const DISABLED = { disabled: true } as const;
-const ENABLED = { disabled: false } as const;
+/** The button's name holds the number it shows. */
+export const helpsLabel = (helps: number) =>
+  helps === 1 ? 'Usar ayuda (queda 1)' : `Usar ayuda (quedan ${helps})`;
 
 // The bar redraws at every tick of the clock; the button and the progress only when theirs change.
 export const Helps = memo(HelpsButton);

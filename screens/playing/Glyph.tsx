@@ -20,6 +20,9 @@ export function Glyph({ fontFamily, glyph, size, color, children }: GlyphProps) 
   if (!isLoaded(fontFamily)) return children;
   return (
     <Text
+      // A picture, not a word: the text beside it says what it means.
+      aria-hidden
+      importantForAccessibility="no"
       selectable={false}
       allowFontScaling={false}
       style={{ fontSize: size, color, fontFamily, fontWeight: 'normal', fontStyle: 'normal' }}

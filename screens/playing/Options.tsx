@@ -1,13 +1,15 @@
-import { memo, useCallback, useMemo } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
-import type { PressableStateCallbackType } from 'react-native';
+import { memo, useCallback } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
+import { Control } from '../../common/Control';
 import { FitText } from './FitText';
 import { isOptionDisabled, optionFontSize, splitColumns } from './layout';
 import { playingStyles } from './playingStyles';
 
 type GridProps = {
   options: readonly string[];
+  /** The question showing: whenever it changes, its first option takes the focus. */
+  focusKey?: unknown;
   nextQuestion: (option: string) => void;
   amountOptions: number;
   isHelped: boolean;
@@ -19,33 +21,28 @@ type OptionProps = {
   disabled: boolean;
   nextQuestion: (option: string) => void;
   amountOptions: number;
+  focusKey?: unknown;
 };
 
-function OptionButton({ option, disabled, nextQuestion, amountOptions }: OptionProps) {
+function OptionButton({ option, disabled, nextQuestion, amountOptions, focusKey }: OptionProps) {
   const styles = playingStyles();
   const { height } = useWindowDimensions();
   const onPress = useCallback(() => nextQuestion(option), [nextQuestion, option]);
-  const accessibilityState = useMemo(() => ({ disabled }), [disabled]);
-  const style = useCallback(
-    ({ pressed }: PressableStateCallbackType) =>
-      pressed ? styles.optionPressed : disabled ? styles.optionDisabled : styles.option,
-    [styles, disabled],
-  );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={option}
-      accessibilityState={accessibilityState}
+    <Control
+      look="menu"
+      shape={styles.option}
+      label={option}
       disabled={disabled}
       onPress={onPress}
-      style={style}
+      focusKey={focusKey}
     >
       <FitText
         text={option}
         fontSize={optionFontSize(height, amountOptions)}
         style={styles.textOption}
       />
-    </Pressable>
+    </Control>
   );
 }
 
@@ -58,6 +55,7 @@ export function SectionOptions({
   amountOptions,
   isHelped,
   optionsHelped,
+  focusKey,
 }: GridProps) {
   const styles = playingStyles();
   return (
@@ -66,6 +64,7 @@ export function SectionOptions({
         <Option
           // Texts are unique in a list, but the slot keeps keys stable whatever the data holds.
           key={slot}
+          focusKey={slot === 0 ? focusKey : undefined}
           option={option}
           disabled={isOptionDisabled(option, isHelped, optionsHelped)}
           nextQuestion={nextQuestion}
@@ -79,10 +78,16 @@ export function SectionOptions({
 function OptionsPanel(props: GridProps) {
   const styles = playingStyles();
   const [left, right] = splitColumns(props.options);
+  // The first option of the grid is the top of the left column, when it has one.
+  const leftFirst = left.length > 0;
   return (
     <View style={styles.containerOptions}>
-      <SectionOptions {...props} options={left} />
-      <SectionOptions {...props} options={right} />
+      <SectionOptions {...props} options={left} focusKey={leftFirst ? props.focusKey : undefined} />
+      <SectionOptions
+        {...props}
+        options={right}
+        focusKey={leftFirst ? undefined : props.focusKey}
+      />
     </View>
   );
 }

@@ -235,6 +235,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
           <View style={answerShown ? styles.panelHidden : styles.panelShown}>
             <Options
               options={record.options}
+              focusKey={key}
               nextQuestion={nextQuestion}
               amountOptions={amountOptions}
               isHelped={state.isHelped}

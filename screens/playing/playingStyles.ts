@@ -5,7 +5,6 @@ import { palette, styleSet, textDivisor } from '../../common/theme';
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 export const playingStyles = styleSet(({ H }) => {
-  // Each look of a button is a style of its own, so a press swaps one registered style.
   const optionBox = {
     flex: 1,
     alignItems: 'center',
@@ -96,9 +95,7 @@ export const playingStyles = styleSet(({ H }) => {
       fontWeight: '500',
       fontVariant: ['tabular-nums'],
     },
-    buttonHelps: { ...helpsBox, backgroundColor: palette.main },
-    buttonHelpsPressed: { ...helpsBox, backgroundColor: palette.pressed },
-    buttonHelpsDisabled: { ...helpsBox, backgroundColor: palette.helpsDisabled },
+    buttonHelps: helpsBox,
     textHelps: { color: palette.white, fontSize: H / textDivisor.count, fontWeight: '500' },
 
     // Option grid, or the answer panel in its place
@@ -106,9 +103,7 @@ export const playingStyles = styleSet(({ H }) => {
     panelHidden: { display: 'none' },
     containerOptions: { flex: 1, flexDirection: 'row' },
     sectionOptions: { width: '50%', height: '100%' },
-    option: { ...optionBox, backgroundColor: palette.main },
-    optionPressed: { ...optionBox, backgroundColor: palette.pressed },
-    optionDisabled: { ...optionBox, backgroundColor: palette.disabled },
+    option: optionBox,
     textOption: { color: palette.white, fontWeight: '500', textAlign: 'center' },
 
     // Answer panel

@@ -242,7 +242,7 @@ export async function playPass(pool: readonly QuestionRecord[], rights: readonly
 }
 
 export function helpsButton() {
-  return screen.getByRole('button', { name: 'Usar ayuda' });
+  return screen.getByRole('button', { name: /^Usar ayuda/ });
 }
 
 /** Collects the hardware back listeners, newest first, as the platform calls them. */

@@ -19,7 +19,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const offer = () => screen.queryByRole('button', { name: 'Ver un video por dos ayudas' });
+const offer = () => screen.queryByRole('button', { name: 'Ayudas x2: ver un video' });
 type FakeAd = ReturnType<typeof fakeRewardedAd>;
 const FIVE = { amountQuestions: 5, helps: 3 };
 

@@ -1,0 +1,124 @@
+import { useCallback, useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { PressableStateCallbackType, ViewStyle } from 'react-native';
+
+import { controlAccessibility } from './controlAccessibility';
+import type { ControlRole } from './controlAccessibility';
+import { palette } from './theme';
+import { useTakeFocus } from './useTakeFocus';
+
+type Look = { rest: ViewStyle; pressed: ViewStyle; disabled: ViewStyle };
+
+const atRest = { backgroundColor: palette.main };
+const held = { backgroundColor: palette.pressed };
+
+/**
+ * The looks a pressable control can take. Every control rests in the main blue and turns the
+ * pressed blue while held; they differ in how they show that they take no press.
+ */
+export const looks = {
+  /** Never disabled: the action buttons, category rows, end-of-round buttons, the offer. */
+  main: { rest: atRest, pressed: held, disabled: atRest },
+  /** Grey while disabled: the menu buttons and the answer options. */
+  menu: { rest: atRest, pressed: held, disabled: { backgroundColor: palette.disabled } },
+  /** Half-transparent while disabled: the bottom button. */
+  accept: {
+    rest: { ...atRest, opacity: 1 },
+    pressed: { ...held, opacity: 1 },
+    disabled: { ...atRest, opacity: 0.5 },
+  },
+  /** Dark grey while disabled: the helps button. */
+  helps: { rest: atRest, pressed: held, disabled: { backgroundColor: palette.helpsDisabled } },
+  /** An option count: white unless it is the chosen one. */
+  count: { rest: { backgroundColor: palette.white }, pressed: held, disabled: {} },
+  countChosen: { rest: atRest, pressed: held, disabled: {} },
+  /** Keeps its own colours while held: the answer panel, the end overlay, the paging carets. */
+  still: { rest: {}, pressed: {}, disabled: {} },
+} satisfies Record<string, Look>;
+
+export type LookName = keyof typeof looks;
+
+type LookStyles = Record<keyof Look, ViewStyle>;
+
+// Each look of each shape is registered once, so a press swaps one registered style.
+const registered = new Map<LookName, WeakMap<ViewStyle, LookStyles>>();
+
+function lookStyles(look: LookName, shape: ViewStyle): LookStyles {
+  let byShape = registered.get(look);
+  if (!byShape) registered.set(look, (byShape = new WeakMap()));
+  let styles = byShape.get(shape);
+  if (!styles) {
+    const { rest, pressed, disabled } = looks[look];
+    styles = StyleSheet.create({
+      rest: { ...shape, ...rest },
+      pressed: { ...shape, ...pressed },
+      disabled: { ...shape, ...disabled },
+    });
+    byShape.set(shape, styles);
+  }
+  return styles;
+}
+
+export type ControlProps = {
+  look: LookName;
+  /** Size, borders and layout from the screen's style set; the look adds the colours. */
+  shape: ViewStyle;
+  onPress: () => void;
+  children: ReactNode;
+  /** The name a screen reader gives; it should contain the visible text. */
+  label?: string;
+  role?: ControlRole;
+  /** Takes no press and says so. */
+  disabled?: boolean;
+  checked?: boolean;
+  selected?: boolean;
+  /**
+   * When set, the control takes the focus as it first shows and again whenever this value
+   * changes (a new question, a panel that replaces the one that held the focus).
+   */
+  focusKey?: unknown;
+  testID?: string;
+};
+
+/** The one pressable of the app: its look, its states and what a screen reader is told. */
+export function Control({
+  look,
+  shape,
+  onPress,
+  children,
+  label,
+  role = 'button',
+  disabled = false,
+  checked,
+  selected,
+  focusKey,
+  testID,
+}: ControlProps) {
+  const styles = lookStyles(look, shape);
+  // A disabled control takes no press, so it never shows the pressed colour.
+  const style = useCallback(
+    ({ pressed }: PressableStateCallbackType) =>
+      disabled ? styles.disabled : pressed ? styles.pressed : styles.rest,
+    [styles, disabled],
+  );
+  const accessibility = useMemo(
+    () => controlAccessibility({ role, label, disabled, checked, selected, onPress }),
+    [role, label, disabled, checked, selected, onPress],
+  );
+
+  const ref = useTakeFocus(focusKey);
+
+  return (
+    <Pressable
+      ref={ref}
+      {...accessibility}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
