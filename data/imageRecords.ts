@@ -1,9 +1,10 @@
-import { localPicture } from './pictureUrl';
+import { commonsPicture, localPicture } from './pictureUrl';
+import type { CategoryName } from '../state/categories';
 import type { QuestionRecord } from './types';
 
 /** A picture question; `isAnswer` false only widens the category's wrong answers. */
 export function pictureRecord(
-  category: string,
+  category: CategoryName,
   question: string,
   image: string,
   answer: string,
@@ -14,7 +15,7 @@ export function pictureRecord(
 
 /** Askable map questions of one category, from `[slug, answer]` rows of public/images/<folder>. */
 export function mapRecords(
-  category: string,
+  category: CategoryName,
   question: string,
   folder: string,
   items: readonly (readonly [slug: string, answer: string])[],
@@ -22,4 +23,20 @@ export function mapRecords(
   return items.map(([slug, answer]) =>
     pictureRecord(category, question, localPicture(`${folder}/${slug}.png`), answer),
   );
+}
+
+/**
+ * A question on a Wikimedia Commons picture known by several file names: the first is shown,
+ * the others are tried in order when the one before does not load.
+ */
+export function commonsRecord(
+  category: CategoryName,
+  question: string,
+  files: readonly string[],
+  answer: string,
+): QuestionRecord {
+  const [first, ...others] = files.map((file) => commonsPicture(file, 500));
+  if (first === undefined) throw new RangeError(`No picture file for "${answer}"`);
+  const record = pictureRecord(category, question, first, answer);
+  return others.length > 0 ? { ...record, fallbackImages: others } : record;
 }

@@ -8,6 +8,14 @@ export type QuestionRecord = {
   isAnswer: boolean;
   /** Image questions: absolute address of the picture. */
   image?: string;
+  /** Further addresses of the same picture, tried in order when the one before fails to load. */
+  fallbackImages?: readonly string[];
   /** Text questions: the subject shown beneath the prompt. */
   text?: string;
+  /**
+   * Answers of the category never offered with this question, because a player could
+   * rightly pick them too (a figure that other sources publish, a name that reads as another
+   * answer). Rounds leave them out of its wrong options.
+   */
+  withheld?: readonly string[];
 };

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { defaultProfile, expect, gotoHome, readProfile, seedProfile, test } from './fixtures';
 
-const CATEGORIES_TITLE = 'Selecciona las categorias para iniciar';
-const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorias con imágenes';
+const CATEGORIES_TITLE = 'Selecciona las categorías para iniciar';
+const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorías con imágenes';
 const MAIN_BLUE = 'rgb(58, 127, 176)';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -1,3 +1,4 @@
+import { isOfferedWith } from '../data/offers';
 import type { QuestionRecord } from '../data/types';
 import type { CategoryEntry } from '../state/categories';
 import { defaultRandom } from './random';
@@ -20,7 +21,7 @@ function byCategory(pool: readonly QuestionRecord[]): Map<string, QuestionRecord
 }
 
 /** The pool's askable records of the selected categories, category by category in table order. */
-export function gatherCandidates(
+function gatherCandidates(
   pool: readonly QuestionRecord[],
   categories: readonly CategoryEntry[],
 ): QuestionRecord[] {
@@ -57,13 +58,13 @@ export function generateQuestions(
   return shuffle(picked, random);
 }
 
-/** The distinct answers of the record's category other than its own, in shuffled order. */
+/** The distinct answers of the record's category that it may offer, in shuffled order. */
 function wrongAnswers(
   record: QuestionRecord,
   sameCategory: readonly QuestionRecord[],
   random: Random,
 ): string[] {
-  const others = sameCategory.filter((other) => other.answer !== record.answer);
+  const others = sameCategory.filter((other) => isOfferedWith(record, other.answer));
   shuffle(others, random);
   return [...new Set(others.map((other) => other.answer))];
 }

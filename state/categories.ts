@@ -8,7 +8,11 @@ export type CategoryEntry = {
   isImage: boolean;
 };
 
-const table: readonly (readonly [string, boolean])[] = [
+// Each row: the category's name and whether its questions show pictures. A stored profile
+// keeps the table it was saved with, so a row added here reaches new players only. A new
+// category takes a row here, a module in data/categories/ whose records name it, its place
+// in data/questionBank.ts and its section in data/SOURCES.md.
+const table = [
   ['Departamentos', true],
   ['Capitales', false],
   ['Banderas', true],
@@ -30,9 +34,12 @@ const table: readonly (readonly [string, boolean])[] = [
   ['Municipios Nivel 5', false],
   ['Municipios Nivel 6', false],
   ['Municipios Nivel 7', false],
-];
+] as const satisfies readonly (readonly [string, boolean])[];
 
-export const categoryNames: readonly string[] = table.map(([name]) => name);
+/** The name of one of the table's categories: the bank's records name no other. */
+export type CategoryName = (typeof table)[number][0];
+
+export const categoryNames: readonly CategoryName[] = table.map(([name]) => name);
 
 export function defaultCategories(): CategoryEntry[] {
   return table.map(([category, isImage]) => ({

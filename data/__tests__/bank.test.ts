@@ -49,15 +49,22 @@ describe.each(filled.map((e) => [e.category, e] as const))('%s', (category, entr
   const asked = records.filter((r) => r.isAnswer);
   const askedAnswers = new Set(asked.map((r) => r.answer));
 
-  it('shares one prompt, a full question for pictures and a lead-in for texts', () => {
+  it('shares one prompt (Zonas one per kind of landmark), a full question for pictures and a lead-in for texts', () => {
     const prompts = [...new Set(records.map((r) => r.question))];
-    expect(prompts).toHaveLength(1);
-    const [prompt = ''] = prompts;
-    if (entry.isImage) {
-      expect(prompt).toMatch(/^¿[^?]+\?$/);
+    if (category === 'Zonas de la Ciudad de Guatemala') {
+      expect(
+        prompts.filter((p) => !p.startsWith('¿En qué zona de la Ciudad de Guatemala está ')),
+      ).toEqual([]);
     } else {
-      expect(prompt).not.toMatch(/[¿?]/);
-      expect(prompt.trim()).not.toBe('');
+      expect(prompts).toHaveLength(1);
+    }
+    for (const prompt of prompts) {
+      if (entry.isImage) {
+        expect(prompt).toMatch(/^¿[^?]+\?$/);
+      } else {
+        expect(prompt).not.toMatch(/[¿?]/);
+        expect(prompt.trim()).not.toBe('');
+      }
     }
   });
 

@@ -5,7 +5,7 @@ import colors from '../../common/palette.json';
 import { departmentTable, normaliseDepartmentName } from '../../scripts/lib/departments';
 import { hexToRgba, reduceColours } from '../../scripts/lib/png';
 import { records as banderas } from '../categories/banderas';
-import { pictureSlug } from '../categories/departamentos';
+import { pictureSlug } from '../slug';
 import { records as escudos } from '../categories/escudos';
 import { communities } from '../categories/pueblos';
 import { regions } from '../categories/regiones';

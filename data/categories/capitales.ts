@@ -2,8 +2,9 @@ import { departments } from '../tables/departments';
 import { towns } from '../tables/towns';
 import { askedText, extraAnswer } from '../textRecords';
 import type { QuestionRecord } from '../types';
+import type { CategoryName } from '../../state/categories';
 
-const category = 'Capitales';
+const category: CategoryName = 'Capitales';
 const question = 'La ciudad cabecera del departamento de';
 
 export const records: QuestionRecord[] = [

@@ -1,33 +1,35 @@
-import { commonsPicture } from '../pictureUrl';
 import { departments } from '../tables/departments';
 import type { QuestionRecord } from '../types';
-import { pictureRecord } from '../imageRecords';
+import { commonsRecord, pictureRecord } from '../imageRecords';
 import { departmentMap } from './departamentos';
+import type { CategoryName } from '../../state/categories';
 
-// Commons file of a department's coat of arms, only where published pages show its name
-// (data/SOURCES.md); the file names are Commons' own, misspellings included.
-export const coatFiles: Readonly<Record<string, string>> = {
-  'Alta Verapaz': 'Escudo de armas de Alta Verapaz.svg',
-  'Baja Verapaz': 'Coat of arms of Baja Verapaz.gif',
-  Chimaltenango: 'Coat of arms of Chimaltenango Department.png',
-  Chiquimula: 'Coat of arms of Chiquimula.png',
-  Escuintla: 'Coat of arms of Escuintla.png',
-  Guatemala: 'Coat of arms of Guatemala Department.png',
-  Huehuetenango: 'Coat of arms of Huehuetango.png',
-  Jalapa: 'Coat of arms of Jalapa Department.svg',
-  Quetzaltenango: 'Coat of arms of Quetzaltenango.png',
-  Sacatepéquez: 'Escudo de armas de Sacatepequez.svg',
-  'Santa Rosa': 'Coat of arms of Santa Rosa.png',
-  Sololá: 'Coat of arms of Solola.png',
-  Suchitepéquez: 'Coat of arms of Suchitepequez.png',
+// Commons files of a department's coat of arms, only where published pages show a name
+// (data/SOURCES.md), in the order to try them; the names are Commons' own, misspellings
+// included.
+export const coatFiles: Readonly<Record<string, readonly string[]>> = {
+  'Alta Verapaz': ['Escudo de armas de Alta Verapaz.svg'],
+  'Baja Verapaz': ['Coat of arms of Baja Verapaz.gif'],
+  Chimaltenango: ['Coat of arms of Chimaltenango Department.png'],
+  Chiquimula: ['Coat of arms of Chiquimula.png'],
+  Escuintla: ['Coat of arms of Escuintla.png'],
+  Guatemala: ['Coat of arms of Guatemala Department.png'],
+  Huehuetenango: ['Coat of arms of Huehuetango.png'],
+  Jalapa: ['Coat of arms of Jalapa Department.svg'],
+  Quetzaltenango: ['Coat of arms of Quetzaltenango.png'],
+  Sacatepéquez: ['Escudo de armas de Sacatepequez.svg'],
+  'Santa Rosa': ['Coat of arms of Santa Rosa.png'],
+  Sololá: ['Coat of arms of Solola.png'],
+  Suchitepéquez: ['Coat of arms of Suchitepequez.png'],
+  Totonicapán: ['Coat of arms of Totonicapan.gif'],
 };
 
-const category = 'Escudos';
+const category: CategoryName = 'Escudos';
 const question = '¿De qué departamento es este escudo?';
 
 export const records: QuestionRecord[] = [
-  ...Object.entries(coatFiles).map(([department, file]) =>
-    pictureRecord(category, question, commonsPicture(file, 500), department),
+  ...Object.entries(coatFiles).map(([department, files]) =>
+    commonsRecord(category, question, files, department),
   ),
   // The other departments still appear among the options, so no answer gives itself away
   // by being one of the few with a known coat of arms.

@@ -2,8 +2,9 @@ import { formatThousands } from '../format';
 import { departments } from '../tables/departments';
 import { askedText } from '../textRecords';
 import type { QuestionRecord } from '../types';
+import type { CategoryName } from '../../state/categories';
 
-const category = 'Habitantes';
+const category: CategoryName = 'Habitantes';
 const question = 'Según el censo de 2018, los habitantes del departamento de';
 
 export const records: QuestionRecord[] = departments.map((d) =>

@@ -1,7 +1,8 @@
 import { mapRecords } from '../imageRecords';
 import type { QuestionRecord } from '../types';
+import type { CategoryName } from '../../state/categories';
 
-const category = 'Lagos/Lagunas';
+const category: CategoryName = 'Lagos/Lagunas';
 const question = '¿Qué lago o laguna se señala en el mapa?';
 
 /** Each lake's picture (public/images/lagos/<slug>.png) and the name the options show. */

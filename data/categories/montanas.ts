@@ -1,7 +1,8 @@
 import { mapRecords } from '../imageRecords';
 import type { QuestionRecord } from '../types';
+import type { CategoryName } from '../../state/categories';
 
-const category = 'Montañas';
+const category: CategoryName = 'Montañas';
 const question = '¿Qué volcán o sierra se señala en el mapa?';
 
 /** Each peak's or range's picture (public/images/montanas/<slug>.png) and its name. */

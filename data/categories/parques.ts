@@ -1,7 +1,8 @@
 import { mapRecords } from '../imageRecords';
 import type { QuestionRecord } from '../types';
+import type { CategoryName } from '../../state/categories';
 
-const category = 'Parques Nacionales';
+const category: CategoryName = 'Parques Nacionales';
 const question = '¿Qué área protegida se señala en el mapa?';
 
 /** Each protected area's picture (public/images/parques/<slug>.png) and its full name. */

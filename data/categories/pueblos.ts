@@ -1,7 +1,9 @@
 import { localPicture } from '../pictureUrl';
 import type { QuestionRecord } from '../types';
 import { pictureRecord } from '../imageRecords';
-import { departmentMap, pictureSlug } from './departamentos';
+import { departmentMap } from './departamentos';
+import { pictureSlug } from '../slug';
+import type { CategoryName } from '../../state/categories';
 
 export type Community = { name: string; departments: readonly string[] };
 
@@ -77,7 +79,7 @@ export function communityPicturePath(community: Community): string {
   return `pueblos/${pictureSlug(community.name)}.png`;
 }
 
-const category = 'Pueblos Originarios';
+const category: CategoryName = 'Pueblos Originarios';
 const question =
   '¿Qué comunidad lingüística vive en todos los departamentos marcados y en ningún otro?';
 

@@ -1,7 +1,8 @@
 import { localPicture } from '../pictureUrl';
 import type { QuestionRecord } from '../types';
 import { pictureRecord } from '../imageRecords';
-import { pictureSlug } from './departamentos';
+import { pictureSlug } from '../slug';
+import type { CategoryName } from '../../state/categories';
 
 export type Region = { name: string; departments: readonly string[] };
 
@@ -32,7 +33,7 @@ export function regionPicturePath(region: Region): string {
   return `regiones/${pictureSlug(region.name.replace(/^Región /, ''))}.png`;
 }
 
-const category = 'Regiones';
+const category: CategoryName = 'Regiones';
 const question = '¿A qué región corresponde la zona marcada en el mapa?';
 
 export const records: QuestionRecord[] = regions.map((r) =>

@@ -1,7 +1,8 @@
 import { mapRecords } from '../imageRecords';
 import type { QuestionRecord } from '../types';
+import type { CategoryName } from '../../state/categories';
 
-const category = 'Ríos';
+const category: CategoryName = 'Ríos';
 const question = '¿Qué río se señala en el mapa?';
 
 /** Each river's picture (public/images/rios/<slug>.png) and the name the options show. */

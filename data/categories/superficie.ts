@@ -1,11 +1,28 @@
 import { formatArea } from '../format';
-import { departments } from '../tables/departments';
+import { departments, otherPublishedAreasKm2, type Department } from '../tables/departments';
 import { askedText } from '../textRecords';
 import type { QuestionRecord } from '../types';
+import type { CategoryName } from '../../state/categories';
 
-const category = 'Superficie';
+const category: CategoryName = 'Superficie';
 const question = 'La extensión territorial del departamento de';
 
-export const records: QuestionRecord[] = departments.map((d) =>
-  askedText(category, question, d.name, formatArea(d.areaKm2)),
-);
+/**
+ * The other departments' areas that a player who learnt another published figure for `d`
+ * could take for it: each lies at least as close to that figure as `d`'s chosen area does.
+ */
+function misleadingAreas(d: Department): string[] {
+  const published = otherPublishedAreasKm2[d.name] ?? [];
+  return departments
+    .filter((other) => other.areaKm2 !== d.areaKm2)
+    .filter((other) =>
+      published.some((figure) => Math.abs(other.areaKm2 - figure) <= Math.abs(d.areaKm2 - figure)),
+    )
+    .map((other) => formatArea(other.areaKm2));
+}
+
+export const records: QuestionRecord[] = departments.map((d) => {
+  const record = askedText(category, question, d.name, formatArea(d.areaKm2));
+  const withheld = misleadingAreas(d);
+  return withheld.length > 0 ? { ...record, withheld } : record;
+});

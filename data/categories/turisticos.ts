@@ -1,7 +1,8 @@
 import { mapRecords } from '../imageRecords';
 import type { QuestionRecord } from '../types';
+import type { CategoryName } from '../../state/categories';
 
-const category = 'Lugares Turísticos';
+const category: CategoryName = 'Lugares Turísticos';
 const question = '¿Qué lugar turístico se señala en el mapa?';
 
 /** Each place's picture (public/images/turisticos/<slug>.png) and its name. */

@@ -1,5 +1,22 @@
+import { pictureRecord } from '../imageRecords';
+import { localPicture } from '../pictureUrl';
+import { pictureSlug } from '../slug';
+import { kindWords, landmarks, zoneLabel, type Landmark } from '../tables/cityZones';
 import type { QuestionRecord } from '../types';
+import type { CategoryName } from '../../state/categories';
 
-// Empty on purpose: Commons pictures with a confirmed file name and zone exist for only
-// zones 13 and 14, and a round needs eight distinct answers (data/SOURCES.md).
-export const records: QuestionRecord[] = [];
+/** File name of a landmark's card under public/images: "zonas/mercado-central.png". */
+export function landmarkPicturePath(landmark: Landmark): string {
+  return `zonas/${pictureSlug(landmark.name)}.png`;
+}
+
+const category: CategoryName = 'Zonas de la Ciudad de Guatemala';
+
+/** "¿En qué zona de la Ciudad de Guatemala está este estadio?": the card shows its name. */
+export function zoneQuestion(landmark: Landmark): string {
+  return `¿En qué zona de la Ciudad de Guatemala está ${kindWords[landmark.kind]}?`;
+}
+
+export const records: QuestionRecord[] = landmarks.map((l) =>
+  pictureRecord(category, zoneQuestion(l), localPicture(landmarkPicturePath(l)), zoneLabel(l.zone)),
+);

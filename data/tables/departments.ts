@@ -55,3 +55,18 @@ export const departments: readonly Department[] = rows.map(
     municipalityCount,
   }),
 );
+
+/**
+ * Areas in km² that other published sources give for some departments, beside the chosen
+ * figure of the table (data/SOURCES.md). Figures the sources themselves show to be errors are
+ * not listed. A player may have learnt any of these, so Superficie never offers a wrong
+ * answer that is as close to one of them as the chosen figure is.
+ */
+export const otherPublishedAreasKm2: Readonly<Record<string, readonly number[]>> = {
+  Escuintla: [4386],
+  Guatemala: [2253],
+  Huehuetenango: [7403],
+  Jutiapa: [3216],
+  Quetzaltenango: [1953],
+  Totonicapán: [1060],
+};

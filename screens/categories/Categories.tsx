@@ -52,7 +52,7 @@ export function Categories({ route, navigation }: ScreenProps<'Categories'>) {
       <ActionsCategories categoryAllAction={categoryAllAction} />
       {!isConnection && (
         <Text style={categoriesStyle().textOffline}>
-          Sin conexión no podrás seleccionar categorias con imágenes
+          Sin conexión no podrás seleccionar categorías con imágenes
         </Text>
       )}
       <ShowCategories

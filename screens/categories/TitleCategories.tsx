@@ -7,7 +7,7 @@ export function TitleCategories() {
   return (
     <View style={styles.containerTitle}>
       <Text accessibilityRole="header" style={styles.textTitle}>
-        Selecciona las categorias para iniciar
+        Selecciona las categorías para iniciar
       </Text>
     </View>
   );

@@ -1,6 +1,6 @@
 // The 22 departments as the generators name them: the Spanish name the app shows, the
 // ASCII slug of its picture files, and the ISO 3166-2 letter code that Natural Earth carries.
-import { pictureSlug } from '../../data/categories/departamentos';
+import { pictureSlug } from '../../data/slug';
 
 export type DepartmentInfo = { name: string; slug: string; iso: string };
 

@@ -9,7 +9,7 @@ const ALL = defaultCategories().map((entry) => entry.category);
 const TEXT = defaultCategories()
   .filter((entry) => !entry.isImage)
   .map((entry) => entry.category);
-const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorias con imágenes';
+const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorías con imágenes';
 
 const press = async (name: string) => {
   await fireEvent.press(screen.getByRole('button', { name }));
@@ -26,7 +26,7 @@ const storedTicks = async () =>
 async function openCategories(mode: 'browse' | 'start', select: string[], connected: boolean) {
   await renderApp({ stored: profileWith({ select }), connected });
   await press(mode === 'browse' ? 'CATEGORÍAS' : 'INICIAR');
-  expect(screen.getByText('Selecciona las categorias para iniciar')).toBeTruthy();
+  expect(screen.getByText('Selecciona las categorías para iniciar')).toBeTruthy();
 }
 
 const startButton = () => screen.getByRole('button', { name: 'INICIAR' });
@@ -158,7 +158,7 @@ describe('Categories', () => {
       ]);
       expect(isConnection).toBe(connected);
       expect(startSpy.mock.results[0]?.value).toBe(true);
-      expect(screen.queryByText('Selecciona las categorias para iniciar')).toBeNull();
+      expect(screen.queryByText('Selecciona las categorías para iniciar')).toBeNull();
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
     },
   );
@@ -170,7 +170,7 @@ describe('Categories', () => {
     await settle();
     await press('INICIAR');
     expect(startSpy).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Selecciona las categorias para iniciar')).toBeTruthy();
+    expect(screen.getByText('Selecciona las categorías para iniciar')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(startButton()).toBeEnabled();
   });

@@ -19,7 +19,7 @@ const queries = () => jest.mocked(NetInfo.fetch).mock.calls.length;
 
 // The Categories screen in start mode: its title, and its bottom button reads "INICIAR".
 const expectCategoriesToStart = () => {
-  expect(screen.getByText('Selecciona las categorias para iniciar')).toBeTruthy();
+  expect(screen.getByText('Selecciona las categorías para iniciar')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'INICIAR' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'ACEPTAR' })).toBeNull();
 };

@@ -237,7 +237,7 @@ export async function playPass(pool: readonly QuestionRecord[], rights: readonly
     answered.push(await answer(pool, right));
     if (i < rights.length - 1) await continueFromAnswer();
   }
-  await fireEvent.press(screen.getByText('¡Juego Terminado!'));
+  await fireEvent.press(screen.getByText('¡Juego terminado!'));
   return answered;
 }
 

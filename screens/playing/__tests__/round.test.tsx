@@ -61,13 +61,13 @@ describe('a pass and its review passes', () => {
     for (const [i, right] of [true, false, true].entries()) {
       replayed.push((await answer(pool, right)).answer);
       if (i < 2) {
-        expect(screen.queryByText('¡Juego Terminado!')).toBeNull();
+        expect(screen.queryByText('¡Juego terminado!')).toBeNull();
         await continueFromAnswer();
       }
     }
     expect(replayed).toEqual(wrong.map((record) => record.answer));
     // The three questions are the whole pass: the last one raises the end at once.
-    await fireEvent.press(screen.getByText('¡Juego Terminado!'));
+    await fireEvent.press(screen.getByText('¡Juego terminado!'));
     expect(screen.getByText('¡Repaso realizado!')).toBeTruthy();
     expect(screen.queryByText(/Cantidad de preguntas/)).toBeNull();
     expect(screen.getByRole('button', { name: 'REPASAR ERRORES' })).toBeTruthy();
@@ -88,12 +88,12 @@ describe('a pass and its review passes', () => {
       expect(screen.getAllByRole('button', { disabled: true })).toHaveLength(3); // 2 struck + helps
       await answer(pool, false);
       // A pass of one question: its answer raises the end at once.
-      await fireEvent.press(screen.getByText('¡Juego Terminado!'));
+      await fireEvent.press(screen.getByText('¡Juego terminado!'));
       expect(screen.getByText('¡Repaso realizado!')).toBeTruthy();
     }
     await fireEvent.press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
     await answer(pool, true);
-    await fireEvent.press(screen.getByText('¡Juego Terminado!'));
+    await fireEvent.press(screen.getByText('¡Juego terminado!'));
     expect(screen.queryByRole('button', { name: 'REPASAR ERRORES' })).toBeNull();
   });
 
@@ -113,7 +113,7 @@ describe('a pass and its review passes', () => {
       if (i < 4) await continueFromAnswer();
     }
     expect(replayed).toEqual(answered);
-    expect(screen.getByText('¡Juego Terminado!')).toBeTruthy();
+    expect(screen.getByText('¡Juego terminado!')).toBeTruthy();
   });
 });
 
@@ -220,7 +220,7 @@ describe('leaving the round', () => {
       if (i < 4) await continueFromAnswer();
     }
     expect(await pressBack()).toBe(true);
-    await fireEvent.press(screen.getByText('¡Juego Terminado!'));
+    await fireEvent.press(screen.getByText('¡Juego terminado!'));
     expect(await pressBack()).toBe(true);
     expect(routeNames()).toEqual(['Home', 'Categories', 'Playing']);
 

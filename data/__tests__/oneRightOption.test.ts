@@ -1,0 +1,263 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { generateGame } from '../../game/generate';
+import type { Random } from '../../game/random';
+import { categoryNames, type CategoryName } from '../../state/categories';
+import { departmentMap } from '../categories/departamentos';
+import { flagFiles } from '../categories/banderas';
+import { coatFiles } from '../categories/escudos';
+import { items as lagos } from '../categories/lagos';
+import { items as montanas } from '../categories/montanas';
+import { items as parques } from '../categories/parques';
+import { regionPicturePath, regions } from '../categories/regiones';
+import { items as rios } from '../categories/rios';
+import { items as turisticos } from '../categories/turisticos';
+import { landmarkPicturePath } from '../categories/zonas';
+import { formatArea, formatThousands } from '../format';
+import { isOfferedWith } from '../offers';
+import { commonsPicture, localPicture } from '../pictureUrl';
+import { questionBank, type QuestionRecord } from '../questionBank';
+import { landmarks, zoneLabel } from '../tables/cityZones';
+import { departments, otherPublishedAreasKm2 } from '../tables/departments';
+import { municipalities } from '../tables/municipalities';
+import { towns } from '../tables/towns';
+
+// For every question a round can ask: of all the answers a player can be shown beside it
+// (the other answers of its category, as rounds draw them), none may be right as well.
+// Each category's rule says, from the facts of the tables rather than from the records,
+// which answers are right for a record's subject or picture.
+
+type Rule = (record: QuestionRecord) => readonly string[];
+
+const label = (r: QuestionRecord) => `${r.category}: ${r.text ?? r.image} → ${r.answer}`;
+const departmentNamed = (name: string | undefined) => departments.find((d) => d.name === name);
+
+// Every name the bank gives a municipality: its own and that of a town in it.
+const namesOfMunicipality = (code: string): string[] => [
+  ...municipalities.filter((m) => m.code === code).map((m) => m.name),
+  ...towns.filter((t) => t.municipalityCode === code).map((t) => t.name),
+];
+const departmentsOfMunicipalityNamed = (name: string): string[] => [
+  ...new Set(
+    municipalities
+      .filter((m) => namesOfMunicipality(m.code).includes(name))
+      .map((m) => m.department),
+  ),
+];
+
+/** The departments whose picture, among the given candidate files, is this address. */
+const departmentsPictured =
+  (files: Readonly<Record<string, readonly string[]>>): Rule =>
+  (record) =>
+    Object.entries(files)
+      .filter(([, names]) => names.some((file) => commonsPicture(file, 500) === record.image))
+      .map(([department]) => department);
+
+// Markers of one category closer than this would point at the same spot for a player.
+const sameSpotKm = 25;
+type Place = { slug: string; lat: number | null; lon: number | null };
+const mapData = join(__dirname, '..', '..', 'scripts', 'maps', 'data');
+const places = JSON.parse(readFileSync(join(mapData, 'places.json'), 'utf8')) as Record<
+  string,
+  Place[]
+>;
+const drawnAsLines = new Set(
+  (
+    JSON.parse(readFileSync(join(mapData, 'rivers.geojson'), 'utf8')) as {
+      features: { properties: { slug: string } }[];
+    }
+  ).features.map((f) => f.properties.slug),
+);
+
+function km(a: Place, b: Place): number {
+  const rad = Math.PI / 180;
+  const [lat1, lon1, lat2, lon2] = [a.lat, a.lon, b.lat, b.lon].map((v) => (v ?? NaN) * rad) as [
+    number,
+    number,
+    number,
+    number,
+  ];
+  const h =
+    Math.sin((lat2 - lat1) / 2) ** 2 +
+    Math.cos(lat1) * Math.cos(lat2) * Math.sin((lon2 - lon1) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+/**
+ * A locator map marks one place of its folder: right are the names of that place and of any
+ * other place of the category marked as a point within `sameSpotKm` of it (a river drawn as
+ * its line is told apart by its course).
+ */
+const placeMarked =
+  (folder: string, items: readonly (readonly [slug: string, answer: string])[]): Rule =>
+  (record) => {
+    const shown = items.find(([slug]) => record.image === localPicture(`${folder}/${slug}.png`));
+    if (!shown) return [];
+    const at = (slug: string) => places[folder]?.find((p) => p.slug === slug);
+    const marked = at(shown[0]);
+    const asPoint = (slug: string) => !drawnAsLines.has(slug) && at(slug)?.lat != null;
+    return items
+      .filter(
+        ([slug]) =>
+          slug === shown[0] ||
+          (marked !== undefined &&
+            asPoint(shown[0]) &&
+            asPoint(slug) &&
+            km(marked, at(slug) as Place) < sameSpotKm),
+      )
+      .map(([, answer]) => answer);
+  };
+
+/**
+ * An area is right for its department when it is the chosen figure or another published one,
+ * and so is any area at least as close to another published figure as the chosen one: a
+ * player who learnt that figure would pick it.
+ */
+const areaRule: Rule = (record) => {
+  const d = departmentNamed(record.text);
+  if (!d) return [];
+  const published = otherPublishedAreasKm2[d.name] ?? [];
+  const close = departments
+    .map((o) => o.areaKm2)
+    .filter((w) => published.some((f) => Math.abs(w - f) <= Math.abs(d.areaKm2 - f)));
+  return [d.areaKm2, ...published, ...close].map(formatArea);
+};
+
+/**
+ * A municipality's department, or each department that has a municipality or town of that
+ * name; and a department whose own name the municipality bears, which reads as right.
+ */
+const municipalityRule: Rule = (record) => {
+  const name = record.text ?? '';
+  return [...departmentsOfMunicipalityNamed(name), ...(departmentNamed(name) ? [name] : [])];
+};
+
+const rules: Partial<Record<CategoryName, Rule>> = {
+  // The map fills exactly one department.
+  Departamentos: (record) =>
+    departments.filter((d) => departmentMap(d.name) === record.image).map((d) => d.name),
+  // The capital as the app names it, and any name of its municipality (DD01).
+  Capitales: (record) => {
+    const d = departmentNamed(record.text);
+    return d ? [d.capital, ...namesOfMunicipality(`${d.code}01`)] : [];
+  },
+  Banderas: departmentsPictured(flagFiles),
+  Escudos: departmentsPictured(coatFiles),
+  Habitantes: (record) =>
+    departments.filter((d) => d.name === record.text).map((d) => formatThousands(d.population)),
+  Superficie: areaRule,
+  Ríos: placeMarked('rios', rios),
+  'Lagos/Lagunas': placeMarked('lagos', lagos),
+  Montañas: placeMarked('montanas', montanas),
+  // The map fills a region's departments: right is each region with exactly those.
+  Regiones: (record) => {
+    const shown = regions.find((r) => localPicture(regionPicturePath(r)) === record.image);
+    const key = (departments: readonly string[]) => [...departments].sort().join('|');
+    return shown
+      ? regions.filter((r) => key(r.departments) === key(shown.departments)).map((r) => r.name)
+      : [];
+  },
+  'Parques Nacionales': placeMarked('parques', parques),
+  'Lugares Turísticos': placeMarked('turisticos', turisticos),
+  // The card names a landmark: right is the zone of each landmark of that name.
+  'Zonas de la Ciudad de Guatemala': (record) =>
+    landmarks
+      .filter((l) => localPicture(landmarkPicturePath(l)) === record.image)
+      .flatMap((shown) => landmarks.filter((l) => l.name === shown.name))
+      .map((l) => zoneLabel(l.zone)),
+  'Municipios Nivel 1': municipalityRule,
+  'Municipios Nivel 2': municipalityRule,
+  'Municipios Nivel 3': municipalityRule,
+  'Municipios Nivel 4': municipalityRule,
+  'Municipios Nivel 5': municipalityRule,
+  'Municipios Nivel 6': municipalityRule,
+  'Municipios Nivel 7': municipalityRule,
+};
+
+// Pueblos Originarios is checked by its own row once its maps show each community's every
+// department.
+const notYetCovered: readonly CategoryName[] = ['Pueblos Originarios'];
+
+/** A small seeded generator (mulberry32), so that each run draws the same options. */
+function seeded(seed: number): Random {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const recordsOf = (category: string) => questionBank.filter((r) => r.category === category);
+
+/** The answers a round may show beside the record: what `generateGame` draws from. */
+function offerable(record: QuestionRecord): string[] {
+  const answers = new Set(recordsOf(record.category).map((r) => r.answer));
+  return [...answers].filter((answer) => isOfferedWith(record, answer));
+}
+
+it('has a rule for every category of the table', () => {
+  const covered = Object.keys(rules);
+  expect(categoryNames.filter((n) => !covered.includes(n))).toEqual(notYetCovered);
+});
+
+describe.each(Object.entries(rules))('%s', (category, rule) => {
+  const asked = recordsOf(category).filter((r) => r.isAnswer);
+
+  it('offers no second right answer with any question', () => {
+    const problems = asked.flatMap((record) => {
+      const right = rule!(record);
+      if (!right.includes(record.answer)) return [`${label(record)}: its answer is not right`];
+      const alsoRight = offerable(record).filter((answer) => right.includes(answer));
+      return alsoRight.length > 0 ? [`${label(record)}: also right ${alsoRight.join(', ')}`] : [];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('still fills eight options for every question', () => {
+    const short = asked.filter((r) => offerable(r).length < 7).map(label);
+    expect(short).toEqual([]);
+  });
+});
+
+describe('withheld answers', () => {
+  const withholding = questionBank.filter((r) => r.withheld?.length);
+
+  it.each([
+    [
+      'Guatemala’s area, near Chiquimula’s beside the 2.253 km² others publish',
+      'Superficie',
+      'Guatemala',
+      '2.376 km²',
+    ],
+    ['El Progreso, a municipality of Jutiapa', 'Municipios Nivel 2', 'El Progreso', 'El Progreso'],
+  ])('include %s', (_, category, subject, answer) => {
+    const record = withholding.find((r) => r.category === category && r.text === subject);
+    expect(record?.withheld).toContain(answer);
+  });
+
+  it('never reach a round’s options', () => {
+    const shown = withholding.flatMap((record) =>
+      Array.from({ length: 40 }, (_, seed) => {
+        const copy = { ...record, options: [] };
+        generateGame([copy], questionBank, 1, 8, seeded(seed + 1));
+        return copy.options.filter((option) => record.withheld?.includes(option));
+      }).flat(),
+    );
+    expect(withholding.length).toBeGreaterThan(0);
+    expect(shown).toEqual([]);
+  });
+});
+
+it('names each municipality in one form in every category', () => {
+  const nameOf = new Map(municipalities.map((m) => [m.code, m.name]));
+  // Towns shown by the name of the town rather than that of their municipality.
+  const townNames = new Set(['Puerto San José', 'Ciudad Tecún Umán']);
+  const differing = towns
+    .filter((t) => !townNames.has(t.name) && nameOf.get(t.municipalityCode) !== t.name)
+    .map((t) => `${t.name} (${t.municipalityCode}: ${nameOf.get(t.municipalityCode)})`);
+  expect(differing).toEqual([]);
+});
