@@ -14,7 +14,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { landmarkPicturePath } from '../data/categories/zonas';
 import { landmarks, type Landmark, type LandmarkKind } from '../data/tables/cityZones';
-import { colors } from './lib/colors';
+import colors from '../common/palette.json';
 import { encodeIndexedPng, hexToRgba, reduceColours } from './lib/png';
 
 const root = join(__dirname, '..');
