@@ -35,6 +35,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'gt.velorin.quiz',
       versionCode: 1,
+      // Players keep their statistics on a new phone; the restored profile is read like any other.
+      allowBackup: true,
+      // Brought in by templates and libraries the app does not use that way.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.VIBRATE',
+      ],
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
         backgroundColor: palette.main,

@@ -110,6 +110,11 @@ export function readProfileText(page: Page): Promise<string | null> {
   return page.evaluate((key) => window.localStorage.getItem(key), PROFILE_KEY);
 }
 
+/** The text set aside under the backup key before a repaired profile replaced it, or null. */
+export function readBackupText(page: Page): Promise<string | null> {
+  return page.evaluate((key) => window.localStorage.getItem(key), `${PROFILE_KEY}_backup`);
+}
+
 /** The stored profile, parsed; null when none is stored. Throws on a text that is no JSON. */
 export async function readProfile(page: Page): Promise<UserState | null> {
   const text = await readProfileText(page);

@@ -4,6 +4,7 @@ import {
   defaultProfile,
   expect,
   gotoHome,
+  readBackupText,
   readProfile,
   readProfileText,
   seedProfile,
@@ -90,22 +91,27 @@ test('a stored profile is restored, rewritten compactly and survives a reload', 
 });
 
 test.describe('a stored text that is no profile', () => {
-  const cases: [name: string, text: string][] = [
-    ['cut-off JSON', '{"amountOptions":'],
-    ['a JSON list', '[]'],
-    ['an object without categories', '{"amountOptions":4,"amountQuestions":10,"helps":3}'],
+  const cases: [name: string, text: string, used: object][] = [
+    ['cut-off JSON', '{"amountOptions":', defaultProfile()],
+    ['a JSON list', '[]', defaultProfile()],
+    [
+      'an object without categories',
+      '{"amountOptions":8,"amountQuestions":10,"helps":3}',
+      defaultProfile({ amountOptions: 8 }),
+    ],
   ];
-  for (const [name, text] of cases) {
-    test(`is left untouched across a reload: ${name}`, async ({ page }) => {
+  for (const [name, text, used] of cases) {
+    test(`is kept aside and a usable profile saved in its place: ${name}`, async ({ page }) => {
       await seedProfile(page, text);
       await gotoHome(page);
-      await settle(page);
-      expect(await readProfileText(page)).toBe(text);
+      await expect.poll(() => readProfile(page)).toEqual(used);
+      expect(await readBackupText(page)).toBe(text);
 
       await page.reload();
       await gotoHome(page);
       await settle(page);
-      expect(await readProfileText(page)).toBe(text);
+      expect(await readProfile(page)).toEqual(used);
+      expect(await readBackupText(page)).toBe(text);
     });
   }
 });
@@ -145,11 +151,13 @@ test('the rig serves pictures from the image host locally and stops other outsid
 test('the rig seeds the profile once, so a reload finds what was written since', async ({
   page,
 }) => {
+  // The app keeps a text that is no profile under the backup key: that shows what it found.
   await seedProfile(page, 'seeded');
   await gotoHome(page);
-  expect(await readProfileText(page)).toBe('seeded');
+  await expect.poll(() => readBackupText(page)).toBe('seeded');
   await page.evaluate(() => window.localStorage.setItem('user_game_storage_orn', 'written later'));
   await page.reload();
   await gotoHome(page);
-  expect(await readProfileText(page)).toBe('written later');
+  await expect.poll(() => readBackupText(page)).toBe('written later');
+  expect(await readProfile(page)).toEqual(defaultProfile());
 });

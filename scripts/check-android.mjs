@@ -1,6 +1,7 @@
 // Generates the Android project offline in a scratch copy of the app and checks that the
-// manifest carries what the store listing and the ads service need, and that a production
-// configuration without its ads id refuses to load.
+// manifest carries what the store listing and the ads service need, that the release build asks
+// for exactly the permissions the app uses, and that a production configuration without its ads
+// id refuses to load.
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,6 +22,15 @@ const PROJECT_FILES = [
   'common/palette.json',
 ];
 const PROJECT_DIRS = ['assets', 'plugins'];
+// The release manifest's permissions once the libraries' manifests are merged in: the network
+// and its state for connectivity and pictures, Wi-Fi state for the connectivity library, and the
+// wake lock of the ads SDK.
+const EXPECTED_PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.INTERNET',
+  'android.permission.WAKE_LOCK',
+];
 
 /** Runs a command and resolves with its exit code and output; never rejects. */
 function run(command, args, { cwd, env = {}, unset = [] }) {
@@ -72,6 +82,44 @@ function check(name, ok, detail = '') {
 
 function attribute(element, name) {
   return element.match(new RegExp(`android:${name}="([^"]*)"`))?.[1];
+}
+
+/** The permissions a manifest asks for, and those it strikes from the merged manifest. */
+function permissionsOf(manifest) {
+  const asked = new Set();
+  const removed = new Set();
+  for (const [element] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = attribute(element, 'name');
+    if (!name) continue;
+    if (/tools:node="remove"/.test(element)) removed.add(name);
+    else asked.add(name);
+  }
+  return { asked, removed };
+}
+
+/** The source folders of the native libraries that autolinking builds into the app. */
+async function linkedLibraryFolders(project) {
+  const [modules, community] = await Promise.all([
+    run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], {
+      cwd: project,
+    }),
+    run(
+      'npx',
+      ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+      { cwd: project },
+    ),
+  ]);
+  if (modules.code !== 0 || community.code !== 0) {
+    throw new Error(`autolinking failed: ${modules.stderr.trim()} ${community.stderr.trim()}`);
+  }
+  const folders = JSON.parse(modules.stdout).modules.flatMap((module) =>
+    module.projects.map((entry) => entry.sourceDir),
+  );
+  for (const library of Object.values(JSON.parse(community.stdout).dependencies ?? {})) {
+    const folder = library.platforms?.android?.sourceDir;
+    if (folder) folders.push(folder);
+  }
+  return folders;
 }
 
 function adsAppIdOf(config) {
@@ -161,6 +209,28 @@ async function main() {
           )?.[1]
         : labelValue;
     check('app name is "Velorin"', appName === 'Velorin', String(appName));
+
+    const application = manifest.match(/<application[^>]*>/)?.[0] ?? '';
+    const allowBackup = attribute(application, 'allowBackup');
+    check('auto backup stays on', allowBackup === 'true', String(allowBackup));
+
+    // What the release build asks for: the app's manifest and every linked library's, less the
+    // permissions the app's manifest strikes. Libraries from Maven add theirs at build time.
+    const own = permissionsOf(manifest);
+    const merged = new Set(own.asked);
+    const folders = await linkedLibraryFolders(project);
+    for (const folder of folders) {
+      const file = join(folder, 'src', 'main', 'AndroidManifest.xml');
+      if (!existsSync(file)) continue;
+      for (const name of permissionsOf(readFileSync(file, 'utf8')).asked) merged.add(name);
+    }
+    for (const name of own.removed) merged.delete(name);
+    const finalList = [...merged].sort();
+    check(
+      `release permissions are ${EXPECTED_PERMISSIONS.map((name) => name.split('.').pop()).join(', ')}`,
+      folders.length > 0 && JSON.stringify(finalList) === JSON.stringify(EXPECTED_PERMISSIONS),
+      finalList.map((name) => name.split('.').pop()).join(', '),
+    );
 
     const refusal = `${missingAdsId.stdout}\n${missingAdsId.stderr}`;
     check(

@@ -1,43 +1,128 @@
+import { categoryNames, defaultCategories } from './categories';
 import type { CategoryEntry } from './categories';
-import type { UserState } from './userStore';
+import { OPTION_AMOUNTS, QUESTION_AMOUNTS, defaultUserState, isObject } from './profile';
+import type { UserState } from './profile';
 
 export const STORAGE_KEY = 'user_game_storage_orn';
+/** Where a stored text that had to be repaired (or could not be read at all) is kept. */
+export const BACKUP_KEY = 'user_game_storage_orn_backup';
 
 export type StoredProfileResult =
   | { kind: 'empty' }
-  | { kind: 'profile'; profile: UserState }
+  /** `repairs` lists what had to change; empty when the stored profile is used as it is. */
+  | { kind: 'profile'; profile: UserState; repairs: string[] }
   | { kind: 'unusable'; reason: string };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const tableImage = new Map(defaultCategories().map((entry) => [entry.category, entry.isImage]));
 
-function isCategoryEntry(value: unknown): value is CategoryEntry {
-  return (
-    isObject(value) &&
-    typeof value.category === 'string' &&
-    typeof value.isSelect === 'boolean' &&
-    Number.isInteger(value.corrects) &&
-    Number.isInteger(value.questions) &&
-    typeof value.isImage === 'boolean'
-  );
+const show = (value: unknown): string => {
+  if (value === undefined) return 'missing';
+  const text = JSON.stringify(value) ?? String(value);
+  return text.length > 24 ? `${text.slice(0, 21)}...` : text;
+};
+
+/** The whole number nearest to `value` that is a valid count; 0 for anything else. */
+function countOf(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, Math.round(value)));
 }
 
-/** Why a parsed value cannot serve as the profile, or null when it can. */
-export function profileProblem(value: unknown): string | null {
-  if (!isObject(value)) return 'it is not a JSON object';
-  for (const field of ['amountOptions', 'amountQuestions', 'helps'] as const) {
-    if (!Number.isInteger(value[field])) return `"${field}" is not a whole number`;
+/** The allowed value nearest to `value` (the smaller one on a tie); `fallback` for a non-number. */
+function nearestOf(value: unknown, allowed: readonly number[], fallback: number): number {
+  if (typeof value !== 'number' || Number.isNaN(value)) return fallback;
+  let best = allowed[0]!;
+  const target = Math.min(Math.max(value, best), allowed[allowed.length - 1]!);
+  for (const candidate of allowed) {
+    if (Math.abs(candidate - target) < Math.abs(best - target)) best = candidate;
   }
-  if (!Array.isArray(value.categories)) return '"categories" is not a list';
-  const bad = value.categories.findIndex((entry) => !isCategoryEntry(entry));
-  if (bad >= 0) return `category entry ${bad} does not have the five fields`;
-  return null;
+  return best;
+}
+
+const FIELDS = new Set(['category', 'isSelect', 'corrects', 'questions', 'isImage']);
+
+/**
+ * Turns any parsed object into a profile every screen can use, and says what it changed.
+ * The app's own categories keep their selection and counts and take `isImage` from the table;
+ * an entry with another name stays as stored, its fields brought into range; the first entry
+ * of a name wins; members the app does not know are carried along.
+ */
+export function salvageProfile(stored: Record<string, unknown>): {
+  profile: UserState;
+  repairs: string[];
+} {
+  const repairs: string[] = [];
+  const defaults = defaultUserState();
+  const note = (what: string, from: unknown, to: unknown) => {
+    if (!Object.is(from, to)) repairs.push(`${what} ${show(from)} → ${show(to)}`);
+  };
+
+  const amountOptions = nearestOf(stored.amountOptions, OPTION_AMOUNTS, defaults.amountOptions);
+  note('"amountOptions"', stored.amountOptions, amountOptions);
+  const amountQuestions = nearestOf(
+    stored.amountQuestions,
+    QUESTION_AMOUNTS,
+    defaults.amountQuestions,
+  );
+  note('"amountQuestions"', stored.amountQuestions, amountQuestions);
+  const helps = typeof stored.helps === 'number' ? countOf(stored.helps) : defaults.helps;
+  note('"helps"', stored.helps, helps);
+
+  let categories: CategoryEntry[] = [];
+  if (!Array.isArray(stored.categories)) {
+    repairs.push(`"categories" ${show(stored.categories)}: the default table is used`);
+    categories = defaultCategories();
+  } else {
+    let nameless = 0;
+    const seen = new Set<string>();
+    for (const item of stored.categories as unknown[]) {
+      if (!isObject(item) || typeof item.category !== 'string') {
+        nameless += 1;
+        continue;
+      }
+      const name = item.category;
+      if (seen.has(name)) {
+        repairs.push(`"${name}" repeated: the first entry is kept`);
+        continue;
+      }
+      seen.add(name);
+      const own = tableImage.get(name);
+      const questions = countOf(item.questions);
+      const entry: CategoryEntry = {
+        category: name,
+        isSelect: item.isSelect === true,
+        corrects: Math.min(countOf(item.corrects), questions),
+        questions,
+        isImage: own ?? item.isImage === true,
+      };
+      for (const field of ['isSelect', 'corrects', 'questions', 'isImage'] as const) {
+        note(`"${name}" ${field}`, item[field], entry[field]);
+      }
+      if (own === undefined) {
+        // Another build's category: everything it holds stays.
+        categories.push({ ...item, ...entry });
+        continue;
+      }
+      const foreign = Object.keys(item).filter((key) => !FIELDS.has(key));
+      if (foreign.length > 0) repairs.push(`"${name}" loses ${foreign.join(', ')}`);
+      categories.push(entry);
+    }
+    if (nameless > 0) repairs.push(`${nameless} entries without a category name dropped`);
+    if (!categoryNames.some((name) => seen.has(name))) {
+      // Without one of the app's own categories no round could start.
+      repairs.push('no category of the app in the table: the default table is put first');
+      categories = [...defaultCategories(), ...categories];
+    }
+  }
+
+  return {
+    profile: { ...stored, amountOptions, amountQuestions, helps, categories },
+    repairs,
+  };
 }
 
 /**
- * Reads the stored text. Nothing stored (or an empty text) is `empty`; a text that
- * does not parse, or parses into something that is no profile, is `unusable`. Members
- * beyond the profile's own are kept as they are.
+ * Reads the stored text. Nothing stored (or an empty text) is `empty`; a text that does not
+ * parse into a JSON object is `unusable`; any object is salvaged into a profile.
  */
 export function readStoredProfile(text: string | null | undefined): StoredProfileResult {
   if (text === null || text === undefined || text === '') return { kind: 'empty' };
@@ -47,9 +132,8 @@ export function readStoredProfile(text: string | null | undefined): StoredProfil
   } catch (error) {
     return { kind: 'unusable', reason: `it is not valid JSON (${String(error)})` };
   }
-  const problem = profileProblem(value);
-  if (problem !== null) return { kind: 'unusable', reason: problem };
-  return { kind: 'profile', profile: value as UserState };
+  if (!isObject(value)) return { kind: 'unusable', reason: 'it is not a JSON object' };
+  return { kind: 'profile', ...salvageProfile(value) };
 }
 
 export function serializeProfile(profile: UserState): string {

@@ -1,22 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useContext, useEffect, useMemo, useReducer, useState } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactNode } from 'react';
 
-import type { StackHandle } from '../app/routes';
-import { defaultCategories } from './categories';
 import type { CategoryEntry } from './categories';
-import { STORAGE_KEY, readStoredProfile, serializeProfile } from './profileStorage';
+import { otherWrites, storageIsShared } from './otherWrites';
+import { OPTION_AMOUNTS, QUESTION_AMOUNTS, defaultUserState } from './profile';
+import type { ChosenAmounts, UserState } from './profile';
+import { createProfileKeeper } from './profileKeeper';
+import type { Step } from './profileKeeper';
+import { SaveNotice } from './SaveNotice';
 
-export type { CategoryEntry } from './categories';
-
-export type UserState = {
-  amountOptions: number;
-  amountQuestions: number;
-  helps: number;
-  categories: CategoryEntry[];
-};
-
-export type ChosenAmounts = Pick<UserState, 'amountOptions' | 'amountQuestions'>;
+// Screens reach the profile through its store.
+export { defaultUserState } from './profile';
+export type { ChosenAmounts, UserState } from './profile';
 
 export type UserAction =
   | { type: 'INITIALIZE_STATE'; payload: UserState }
@@ -27,10 +30,8 @@ export type UserAction =
   | { type: 'ACTION_CATEGORY'; payload: boolean }
   | { type: 'CHANGE_HELPS'; payload: number };
 
-export function defaultUserState(): UserState {
-  return { amountOptions: 4, amountQuestions: 10, helps: 3, categories: defaultCategories() };
-}
-
+// The five fields by name, not a spread: an entry of another build's category may carry fields
+// of its own, and a changed entry is saved as this app's record of it.
 const copyEntry = (entry: CategoryEntry, change: Partial<CategoryEntry>): CategoryEntry => ({
   category: entry.category,
   isSelect: entry.isSelect,
@@ -55,17 +56,22 @@ function updateEntries(
   return changed ? { ...state, categories } : state;
 }
 
-const isWholeNumber = (value: unknown): value is number => Number.isInteger(value);
+const isWholeNumber = (value: unknown): value is number => Number.isSafeInteger(value);
+const isOneOf = (allowed: readonly number[], value: unknown): value is number =>
+  allowed.includes(value as number);
 
 export function userReducer(state: UserState, action: UserAction): UserState {
-  // A count or flag of the wrong kind is refused here: once saved, it would make the next
-  // start reject the stored profile.
+  // A count, amount or flag of the wrong kind is refused here: the screens could not use it,
+  // and once saved the next start would have to repair it.
   switch (action.type) {
     case 'INITIALIZE_STATE':
       return action.payload;
     case 'UPDATE_OPTIONS': {
       const amounts = action.payload as Partial<ChosenAmounts> | null | undefined;
-      if (!isWholeNumber(amounts?.amountOptions) || !isWholeNumber(amounts?.amountQuestions))
+      if (
+        !isOneOf(OPTION_AMOUNTS, amounts?.amountOptions) ||
+        !isOneOf(QUESTION_AMOUNTS, amounts?.amountQuestions)
+      )
         return state;
       return {
         ...state,
@@ -91,7 +97,8 @@ export function userReducer(state: UserState, action: UserAction): UserState {
         entry.isSelect === action.payload ? null : { isSelect: action.payload },
       );
     case 'CHANGE_HELPS':
-      if (!isWholeNumber(action.payload)) return state;
+      if (!isWholeNumber(action.payload) || !isWholeNumber(state.helps + action.payload))
+        return state;
       return { ...state, helps: state.helps + action.payload };
   }
   // Actions from outside the union (a stale caller, a bad payload) leave the profile alone.
@@ -99,7 +106,7 @@ export function userReducer(state: UserState, action: UserAction): UserState {
 }
 
 export type UserOperations = {
-  optionsAction: (amounts: ChosenAmounts, navigation: Pick<StackHandle, 'goBack'>) => void;
+  optionsAction: (amounts: ChosenAmounts, navigation: { goBack: () => void }) => void;
   categoryAction: (category: string) => void;
   categoryAllAction: (isSelect: boolean) => void;
   helpsAction: (kind: string) => void;
@@ -122,45 +129,34 @@ function logged(step: () => void): void {
   }
 }
 
+/**
+ * The change an action makes, in a form that can be made again over another tab's profile:
+ * a selection toggled here is replayed as the value it was given, so two toggles do not cancel.
+ */
+function stepOf(action: UserAction, state: UserState): Step {
+  if (action.type !== 'SELECT_CATEGORY') return (current) => userReducer(current, action);
+  const chosen = !state.categories.find((entry) => entry.category === action.payload)?.isSelect;
+  return (current) =>
+    current.categories.some(
+      (entry) => entry.category === action.payload && entry.isSelect !== chosen,
+    )
+      ? userReducer(current, action)
+      : current;
+}
+
 export type UserGlobalContextProps = { children?: ReactNode };
 
 export function UserGlobalContext({ children }: UserGlobalContextProps) {
-  const [state, dispatch] = useReducer(userReducer, undefined, defaultUserState);
-  const [isRestored, setRestored] = useState(false);
+  const [keeper] = useState(() =>
+    createProfileKeeper({ storage: AsyncStorage, otherWrites, isShared: storageIsShared }),
+  );
+  useEffect(() => keeper.start(), [keeper]);
+  const { profile, saveFailed } = useSyncExternalStore(keeper.subscribe, keeper.getSnapshot);
 
-  useEffect(() => {
-    let active = true;
-    AsyncStorage.getItem(STORAGE_KEY)
-      .then((text) => {
-        if (!active) return;
-        const stored = readStoredProfile(text);
-        if (stored.kind === 'unusable') {
-          // Keep the stored text for a later version to read; play on the defaults
-          // without saving over it.
-          console.error(`The stored profile cannot be used: ${stored.reason}`);
-          return;
-        }
-        if (stored.kind === 'profile')
-          dispatch({ type: 'INITIALIZE_STATE', payload: stored.profile });
-        setRestored(true);
-      })
-      .catch((error: unknown) => {
-        console.error('The stored profile could not be read:', error);
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!isRestored) return;
-    AsyncStorage.setItem(STORAGE_KEY, serializeProfile(state)).catch((error: unknown) => {
-      console.error('The profile could not be saved:', error);
-    });
-  }, [state, isRestored]);
-
-  const operations = useMemo<UserOperations>(
-    () => ({
+  const operations = useMemo<UserOperations>(() => {
+    const dispatch = (action: UserAction) =>
+      keeper.apply(stepOf(action, keeper.getSnapshot().profile));
+    return {
       optionsAction: (amounts, navigation) =>
         logged(() => {
           dispatch({
@@ -181,11 +177,18 @@ export function UserGlobalContext({ children }: UserGlobalContextProps) {
         logged(() => dispatch({ type: 'CORRECT_CATEGORY', payload: category })),
       countAction: (category) =>
         logged(() => dispatch({ type: 'COUNT_CATEGORY', payload: category })),
-    }),
-    [],
+    };
+  }, [keeper]);
+
+  const value = useMemo<UserContextValue>(
+    () => ({ ...profile, ...operations }),
+    [profile, operations],
   );
 
-  const value = useMemo<UserContextValue>(() => ({ ...state, ...operations }), [state, operations]);
-
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  return (
+    <UserContext.Provider value={value}>
+      {children}
+      <SaveNotice saveFailed={saveFailed} />
+    </UserContext.Provider>
+  );
 }

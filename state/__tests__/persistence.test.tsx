@@ -7,6 +7,7 @@ import { defaultUserState, UserGlobalContext, useUser } from '../userStore';
 import type { UserContextValue, UserState } from '../userStore';
 
 const KEY = 'user_game_storage_orn';
+const BACKUP = 'user_game_storage_orn_backup';
 
 // What the readers saw at their last display.
 const seen: { inside?: UserContextValue; outside?: UserContextValue } = {};
@@ -242,52 +243,210 @@ describe('optionsAction', () => {
   });
 });
 
-describe('a stored text that is no usable profile', () => {
+describe('a stored text, whatever it holds', () => {
   const valid = profile();
+  const table = valid.categories;
+  const withEntry = (name: string, fields: Record<string, unknown>, categories = table) =>
+    categories.map((entry) => (entry.category === name ? { ...entry, ...fields } : entry));
+  const stored = (changes: Record<string, unknown>) => JSON.stringify({ ...valid, ...changes });
   const junk = Array.from({ length: 1 << 20 }, (_, i) => String.fromCharCode(33 + ((i * 7) % 90)));
-  it.each([
-    ['invalid JSON', '{"amountOptions":4,'],
-    ['a number', '42'],
-    ['a list', '[]'],
-    ['null', 'null'],
-    ['an empty object', '{}'],
-    ['categories that are no list', JSON.stringify({ ...valid, categories: 'Capitales' })],
-    ['an entry without its fields', JSON.stringify({ ...valid, categories: [{ category: 'A' }] })],
+  const volcanes = {
+    category: 'Volcanes',
+    isSelect: true,
+    corrects: 1,
+    questions: 4,
+    isImage: true,
+  };
+
+  // [case, stored text, profile the app plays on, whether the text is kept aside first]
+  const cases: [string, string, UserState & Record<string, unknown>, boolean][] = [
+    ['the default profile', JSON.stringify(valid), valid, false],
     [
-      'an entry with a text count',
-      JSON.stringify({ ...valid, categories: [{ ...valid.categories[0], questions: '3' }] }),
+      'entries of an older build, without isImage',
+      stored({
+        categories: table.map(({ isImage: _, ...entry }) =>
+          entry.category === 'Ríos' ? { ...entry, questions: 7, corrects: 2 } : entry,
+        ),
+      }),
+      profile({ categories: withEntry('Ríos', { questions: 7, corrects: 2 }) }),
+      true,
     ],
-    ['a fractional helps', JSON.stringify({ ...valid, helps: 2.5 })],
-    ['a missing amount', JSON.stringify({ ...valid, amountQuestions: undefined })],
-    ['1 MB of junk', junk.join('')],
-  ])('(%s) leaves the defaults in play, saves nothing and logs why', async (_case, text) => {
+    [
+      'fractional counts and helps',
+      stored({ helps: 2.5, categories: withEntry('Capitales', { questions: 4.4, corrects: 1.6 }) }),
+      profile({ helps: 3, categories: withEntry('Capitales', { questions: 4, corrects: 2 }) }),
+      true,
+    ],
+    [
+      'negative counts and helps',
+      stored({ helps: -4, categories: withEntry('Escudos', { questions: -63, corrects: -1 }) }),
+      profile({ helps: 0 }),
+      true,
+    ],
+    [
+      'huge counts',
+      stored({ categories: withEntry('Banderas', { questions: 1e308, corrects: 1e308 }) }),
+      profile({
+        categories: withEntry('Banderas', {
+          questions: Number.MAX_SAFE_INTEGER,
+          corrects: Number.MAX_SAFE_INTEGER,
+        }),
+      }),
+      true,
+    ],
+    [
+      'numbers that parse as Infinity',
+      stored({ helps: 1, categories: withEntry('Lagos/Lagunas', { questions: 5 }) })
+        .replace('"helps":1', '"helps":1e999')
+        .replace('"questions":5', '"questions":1e999'),
+      profile({ helps: 0 }),
+      true,
+    ],
+    [
+      'more correct answers than questions',
+      stored({ categories: withEntry('Regiones', { questions: 3, corrects: 50 }) }),
+      profile({ categories: withEntry('Regiones', { questions: 3, corrects: 3 }) }),
+      true,
+    ],
+    [
+      'a name twice',
+      stored({
+        categories: [
+          ...withEntry('Capitales', { questions: 2 }),
+          { ...table[1]!, questions: 9, isSelect: true },
+        ],
+      }),
+      profile({ categories: withEntry('Capitales', { questions: 2 }) }),
+      true,
+    ],
+    [
+      'a category of another build, kept as stored',
+      stored({ categories: [...table, { ...volcanes, note: 'de otra versión' }] }),
+      profile({ categories: [...table, { ...volcanes, note: 'de otra versión' } as never] }),
+      false,
+    ],
+    [
+      'only categories of another build',
+      stored({ categories: [volcanes] }),
+      profile({ categories: [...table, volcanes] }),
+      true,
+    ],
+    [
+      'amounts out of range',
+      stored({ amountOptions: 0, amountQuestions: 1e8 }),
+      profile({ amountOptions: 2, amountQuestions: 30 }),
+      true,
+    ],
+    [
+      'amounts between the allowed ones',
+      stored({ amountOptions: 1e9, amountQuestions: 12 }),
+      profile({ amountOptions: 8, amountQuestions: 10 }),
+      true,
+    ],
+    [
+      'amounts of the wrong kind, members of its own',
+      stored({ amountOptions: '6', amountQuestions: null, theme: 'oscuro' }),
+      { ...profile(), theme: 'oscuro' },
+      true,
+    ],
+    [
+      'an object without categories',
+      '{"amountOptions":6,"amountQuestions":20,"helps":1}',
+      profile({ amountOptions: 6, amountQuestions: 20, helps: 1 }),
+      true,
+    ],
+    ['an empty object', '{}', valid, true],
+    ['cut-off JSON', '{"amountOptions":4,', valid, true],
+    ['a number', '42', valid, true],
+    ['a list', '[]', valid, true],
+    ['null', 'null', valid, true],
+    ['1 MB of junk', junk.join(''), valid, true],
+  ];
+
+  it.each(cases)('(%s) is played on and saved from then on', async (_case, text, used, backup) => {
     await AsyncStorage.setItem(KEY, text);
+    await AsyncStorage.removeItem(BACKUP);
     setItem.mockClear();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await start();
-    await act(() => {
-      ops().categoryAction('Capitales');
-      ops().helpsAction('add');
-    });
+    expect(profileOf(seen.inside)).toEqual(used);
+    expect(await AsyncStorage.getItem(BACKUP)).toBe(backup ? text : null);
+    // The text is set aside before anything is written over it, and only once.
+    const keys = setItem.mock.calls.map(([key]) => key);
+    expect(keys).toEqual(backup ? [BACKUP, KEY] : [KEY]);
+    expect(JSON.parse((await storedText()) ?? 'null')).toEqual(used);
+    // One message, saying what was done; no error.
+    expect(warn).toHaveBeenCalledTimes(backup ? 1 : 0);
+    expect(consoleError).not.toHaveBeenCalled();
+
+    await act(() => ops().countAction('Capitales'));
     await settle();
-    expect(seen.inside).toMatchObject({ amountOptions: 4, amountQuestions: 10, helps: 5 });
-    expect(seen.inside?.categories).toHaveLength(21);
-    expect(setItem).not.toHaveBeenCalled();
-    expect(await storedText()).toBe(text);
-    expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(String(consoleError.mock.calls[0]?.[0])).toMatch(/stored profile/);
+    expect(setItem.mock.calls.map(([key]) => key).slice(keys.length)).toEqual([KEY]);
+    expect(JSON.parse((await storedText()) ?? 'null').categories[1].questions).toBe(
+      used.categories[1]!.questions + 1,
+    );
+    warn.mockRestore();
   });
 
-  it('a failing read is logged, not thrown, and nothing is saved over the stored text', async () => {
+  it('names what was repaired in its one message', async () => {
+    await AsyncStorage.setItem(KEY, stored({ amountOptions: 0, helps: -2 }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await start();
+    expect(warn).toHaveBeenCalledTimes(1);
+    const message = String(warn.mock.calls[0]?.[0]);
+    expect(message).toMatch(/"amountOptions" 0 → 2/);
+    expect(message).toMatch(/"helps" -2 → 0/);
+    expect(message).toContain(BACKUP);
+    warn.mockRestore();
+  });
+});
+
+describe('a read that fails', () => {
+  it('plays on as if nothing were stored and writes nothing over the stored text', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(profile({ helps: 8 })));
     setItem.mockClear();
     const failure = new Error('storage unavailable');
     getItem.mockRejectedValueOnce(failure);
     await start();
-    await act(() => ops().helpsAction('help'));
-    await settle();
-    expect(seen.inside?.helps).toBe(2);
+    expect(seen.inside?.helps).toBe(3);
     expect(setItem).not.toHaveBeenCalled();
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(consoleError.mock.calls[0]).toContain(failure);
   });
+
+  it('reads again before the first write, keeping both the stored profile and the play', async () => {
+    const stored = profile({ helps: 8, categories: withCapitales(5, 4) });
+    await AsyncStorage.setItem(KEY, JSON.stringify(stored));
+    setItem.mockClear();
+    getItem.mockRejectedValueOnce(new Error('storage unavailable'));
+    await start();
+    await act(() => {
+      ops().countAction('Capitales');
+      ops().helpsAction('help');
+    });
+    await settle();
+    const expected = profile({ helps: 7, categories: withCapitales(6, 4) });
+    expect(profileOf(seen.inside)).toEqual(expected);
+    expect(JSON.parse((await storedText()) ?? 'null')).toEqual(expected);
+  });
+
+  it('that fails again keeps the stored text and tells the player once', async () => {
+    const text = JSON.stringify(profile({ helps: 8 }));
+    await AsyncStorage.setItem(KEY, text);
+    setItem.mockClear();
+    const failure = new Error('storage unavailable');
+    getItem.mockRejectedValueOnce(failure).mockRejectedValueOnce(failure);
+    const view = await start();
+    await act(() => ops().helpsAction('help'));
+    await settle();
+    expect(view.getByText('No se pudo guardar tu progreso')).toBeOnTheScreen();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await storedText()).toBe(text);
+  });
 });
+
+function withCapitales(questions: number, corrects: number) {
+  return defaultUserState().categories.map((entry) =>
+    entry.category === 'Capitales' ? { ...entry, questions, corrects } : entry,
+  );
+}

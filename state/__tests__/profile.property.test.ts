@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { categoryNames, defaultCategories } from '../categories';
-import { profileProblem } from '../profileStorage';
+import { profileProblem } from '../profile';
 import { defaultUserState, userReducer } from '../userStore';
 import type { UserAction, UserState } from '../userStore';
 

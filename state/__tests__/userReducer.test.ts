@@ -145,6 +145,11 @@ describe('userReducer', () => {
     { type: 'UPDATE_OPTIONS', payload: { amountOptions: 4 } },
     { type: 'UPDATE_OPTIONS', payload: { amountOptions: '8', amountQuestions: 20 } },
     { type: 'UPDATE_OPTIONS', payload: undefined },
+    // Amounts the Options screen never offers: a round could not use them.
+    { type: 'UPDATE_OPTIONS', payload: { amountOptions: 0, amountQuestions: 10 } },
+    { type: 'UPDATE_OPTIONS', payload: { amountOptions: 4, amountQuestions: 1e8 } },
+    { type: 'UPDATE_OPTIONS', payload: { amountOptions: 4, amountQuestions: 12 } },
+    { type: 'CHANGE_HELPS', payload: Number.MAX_SAFE_INTEGER + 1 },
   ])('leaves the profile itself for $type with $payload', (action) => {
     const before = frozenProfile({ Capitales: { isSelect: true } });
     expect(apply(before, action)).toBe(before);

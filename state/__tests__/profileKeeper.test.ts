@@ -1,0 +1,275 @@
+import * as fc from 'fast-check';
+
+import { questionBank } from '../../data/questionBank';
+import { generateGame, generateQuestions } from '../../game/generate';
+import { defaultCategories } from '../categories';
+import { profileProblem } from '../profile';
+import { createProfileKeeper } from '../profileKeeper';
+import type { ProfileKeeper, Step, TextStorage } from '../profileKeeper';
+import { STORAGE_KEY, readStoredProfile, serializeProfile } from '../profileStorage';
+import { userReducer } from '../userStore';
+import type { UserAction, UserState } from '../userStore';
+
+const quiet = { error: jest.fn(), warn: jest.fn() };
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+type Heard = (before: string | null, after: string | null) => void;
+
+/**
+ * One browser's local storage shared by tabs that run apart, as tabs in two processes do:
+ * each tab reads its own copy, and learns of another tab's write (and updates its copy) only
+ * when the test delivers it. `before` is what the store held before the write (the browser's
+ * order) or what the writing tab held.
+ */
+function sharedStorage(before: 'store' | 'writer' = 'store') {
+  const texts = new Map<string, string>();
+  const tabs: { heard?: Heard; copy: Map<string, string> }[] = [];
+  const queue: { to: number; before: string | null; after: string | null }[] = [];
+  let broken = false;
+  return {
+    texts,
+    breakWrites: (isBroken: boolean) => (broken = isBroken),
+    deliver() {
+      while (queue.length > 0) {
+        const event = queue.shift()!;
+        const tab = tabs[event.to]!;
+        if (event.after === null) tab.copy.delete(STORAGE_KEY);
+        else tab.copy.set(STORAGE_KEY, event.after);
+        tab.heard?.(event.before, event.after);
+      }
+    },
+    tab(): ProfileKeeper {
+      const me = tabs.push({ copy: new Map(texts) }) - 1;
+      const copy = tabs[me]!.copy;
+      const storage: TextStorage = {
+        getItem: async (key) => copy.get(key) ?? null,
+        setItem: async (key, text) => {
+          if (broken) throw new Error('QuotaExceededError');
+          const old = (before === 'store' ? texts : copy).get(key) ?? null;
+          const unchanged = texts.get(key) === text;
+          texts.set(key, text);
+          copy.set(key, text);
+          if (key !== STORAGE_KEY || unchanged) return;
+          tabs.forEach((_tab, i) => {
+            if (i !== me) queue.push({ to: i, before: old, after: text });
+          });
+        },
+      };
+      return createProfileKeeper({
+        storage,
+        isShared: true,
+        otherWrites: (_key, heard) => {
+          tabs[me]!.heard = heard;
+          return () => delete tabs[me]!.heard;
+        },
+        log: quiet,
+      });
+    },
+  };
+}
+
+const act = (keeper: ProfileKeeper, action: UserAction) => {
+  const state = keeper.getSnapshot().profile;
+  // As the store builds it: a toggle is made again as the value it gave.
+  if (action.type === 'SELECT_CATEGORY') {
+    const chosen = !state.categories.find((entry) => entry.category === action.payload)?.isSelect;
+    const step: Step = (current) =>
+      current.categories.some((e) => e.category === action.payload && e.isSelect !== chosen)
+        ? userReducer(current, action)
+        : current;
+    keeper.apply(step);
+  } else keeper.apply((current) => userReducer(current, action));
+};
+
+const count = (keeper: ProfileKeeper, category: string, right: boolean) => {
+  act(keeper, { type: 'COUNT_CATEGORY', payload: category });
+  if (right) act(keeper, { type: 'CORRECT_CATEGORY', payload: category });
+};
+
+const entryOf = (profile: UserState | undefined, name: string) =>
+  profile?.categories.find((entry) => entry.category === name);
+
+const storedOf = (texts: Map<string, string>): UserState | undefined => {
+  const text = texts.get(STORAGE_KEY);
+  return text === undefined ? undefined : (JSON.parse(text) as UserState);
+};
+
+async function openTabs(storage: ReturnType<typeof sharedStorage>, amount: number) {
+  const tabs = Array.from({ length: amount }, () => storage.tab());
+  tabs.forEach((tab) => tab.start());
+  await flush();
+  storage.deliver();
+  return tabs;
+}
+
+describe('two tabs of one browser', () => {
+  it.each(['store', 'writer'] as const)(
+    'playing alternately count every question (before = what the %s knew)',
+    async (before) => {
+      const storage = sharedStorage(before);
+      const [a, b] = await openTabs(storage, 2);
+      for (let i = 0; i < 20; i += 1) {
+        count(i % 2 === 0 ? a! : b!, 'Capitales', i % 3 === 0);
+        await flush();
+        storage.deliver();
+        await flush();
+      }
+      for (const profile of [
+        a!.getSnapshot().profile,
+        b!.getSnapshot().profile,
+        storedOf(storage.texts),
+      ]) {
+        expect(entryOf(profile, 'Capitales')).toMatchObject({ questions: 20, corrects: 7 });
+      }
+    },
+  );
+
+  // Chromium's storage event gives as the old value what the writing tab held, not what the
+  // store held, when two tabs in two processes write at once.
+  it.each(['writer'] as const)(
+    'changing at once, before hearing each other, keep both changes (before = what the %s knew)',
+    async (before) => {
+      const storage = sharedStorage(before);
+      const [a, b] = await openTabs(storage, 2);
+      count(a!, 'Capitales', true);
+      act(a!, { type: 'SELECT_CATEGORY', payload: 'Ríos' });
+      count(b!, 'Capitales', false);
+      count(b!, 'Banderas', true);
+      act(b!, { type: 'CHANGE_HELPS', payload: 2 });
+      for (let i = 0; i < 5; i += 1) {
+        await flush();
+        storage.deliver();
+      }
+      const expected = { helps: 5 };
+      for (const profile of [
+        a!.getSnapshot().profile,
+        b!.getSnapshot().profile,
+        storedOf(storage.texts),
+      ]) {
+        expect(profile).toMatchObject(expected);
+        expect(entryOf(profile, 'Capitales')).toMatchObject({ questions: 2, corrects: 1 });
+        expect(entryOf(profile, 'Banderas')).toMatchObject({ questions: 1, corrects: 1 });
+        expect(entryOf(profile, 'Ríos')).toMatchObject({ isSelect: true });
+      }
+    },
+  );
+
+  it('a selection changed in one tab holds through the other tab’s next round', async () => {
+    const storage = sharedStorage();
+    const [a, b] = await openTabs(storage, 2);
+    act(a!, { type: 'SELECT_CATEGORY', payload: 'Capitales' });
+    act(a!, { type: 'SELECT_CATEGORY', payload: 'Escudos' });
+    await flush();
+    storage.deliver();
+    act(b!, { type: 'SELECT_CATEGORY', payload: 'Escudos' });
+    count(b!, 'Capitales', true);
+    await flush();
+    storage.deliver();
+    await flush();
+    for (const profile of [a!.getSnapshot().profile, storedOf(storage.texts)]) {
+      expect(entryOf(profile, 'Capitales')).toMatchObject({ isSelect: true, questions: 1 });
+      expect(entryOf(profile, 'Escudos')).toMatchObject({ isSelect: false });
+    }
+  });
+});
+
+describe('a write that fails', () => {
+  it('is told once, while counting goes on and the next write saves it all', async () => {
+    const storage = sharedStorage();
+    const [tab] = await openTabs(storage, 1);
+    storage.breakWrites(true);
+    quiet.error.mockClear();
+    count(tab!, 'Capitales', true);
+    count(tab!, 'Capitales', false);
+    await flush();
+    expect(tab!.getSnapshot().saveFailed).toBe(true);
+    expect(entryOf(tab!.getSnapshot().profile, 'Capitales')).toMatchObject({ questions: 2 });
+    expect(entryOf(storedOf(storage.texts), 'Capitales')).toMatchObject({ questions: 0 });
+    expect(quiet.error).toHaveBeenCalledTimes(1);
+
+    storage.breakWrites(false);
+    count(tab!, 'Capitales', true);
+    await flush();
+    expect(storedOf(storage.texts)).toEqual(tab!.getSnapshot().profile);
+    expect(entryOf(storedOf(storage.texts), 'Capitales')).toMatchObject({
+      questions: 3,
+      corrects: 2,
+    });
+  });
+});
+
+// Any JSON value under the key, the way a browser or a restored phone backup could hand it over.
+const storedText = fc.oneof(
+  { weight: 3, arbitrary: fc.jsonValue().map((value) => JSON.stringify(value)) },
+  {
+    weight: 3,
+    arbitrary: fc
+      .record(
+        {
+          amountOptions: fc.jsonValue(),
+          amountQuestions: fc.jsonValue(),
+          helps: fc.jsonValue(),
+          categories: fc.oneof(
+            fc.jsonValue(),
+            fc.array(
+              fc.oneof(
+                fc.constantFrom(...defaultCategories()),
+                fc.record(
+                  {
+                    category: fc.oneof(
+                      fc.constantFrom('Capitales', 'Ríos', 'Volcanes'),
+                      fc.jsonValue(),
+                    ),
+                    isSelect: fc.jsonValue(),
+                    corrects: fc.oneof(fc.double(), fc.jsonValue()),
+                    questions: fc.oneof(fc.double(), fc.jsonValue()),
+                    isImage: fc.jsonValue(),
+                  },
+                  { requiredKeys: [] },
+                ),
+                fc.jsonValue(),
+              ),
+              { maxLength: 30 },
+            ),
+          ),
+        },
+        { requiredKeys: [] },
+      )
+      .map((value) => JSON.stringify(value)),
+  },
+  { weight: 1, arbitrary: fc.string() },
+);
+
+describe('any stored text', () => {
+  it('opens on a profile that passes the check and from which a round starts', async () => {
+    const pool = questionBank.map((record) => ({ ...record, options: [] as string[] }));
+    await fc.assert(
+      fc.asyncProperty(storedText, async (text) => {
+        const storage = sharedStorage();
+        storage.texts.set(STORAGE_KEY, text);
+        const [tab] = await openTabs(storage, 1);
+        const { profile, isRestored } = tab!.getSnapshot();
+        expect(isRestored).toBe(true);
+        expect(profileProblem(profile)).toBeNull();
+        // What was written is what the next start reads without a repair.
+        expect(storage.texts.get(STORAGE_KEY)).toBe(serializeProfile(profile));
+        expect(readStoredProfile(serializeProfile(profile))).toMatchObject({ repairs: [] });
+
+        const selected = userReducer(profile, { type: 'ACTION_CATEGORY', payload: true });
+        const picked = generateQuestions(pool, selected.categories, selected.amountQuestions);
+        // A table may keep only categories the bank has no questions for yet.
+        const asked = new Set(pool.map((record) => record.category));
+        if (!selected.categories.some((entry) => asked.has(entry.category))) return;
+        expect(picked).toHaveLength(selected.amountQuestions);
+        const round = generateGame(picked, pool, selected.amountQuestions, selected.amountOptions);
+        for (const record of round) {
+          expect(record.options).toContain(record.answer);
+          expect(record.options.length).toBeGreaterThanOrEqual(2);
+          expect(record.options.length).toBeLessThanOrEqual(selected.amountOptions);
+        }
+        round.forEach((record) => (record.options = []));
+      }),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -1,0 +1,7 @@
+// Native twin of otherWrites.web.ts: one app owns the phone's store, so no one else writes it.
+import type { OtherWrites } from './profileKeeper';
+
+export const otherWrites: OtherWrites = () => () => undefined;
+
+/** No other writer, so nothing needs reading before a write. */
+export const storageIsShared = false;
