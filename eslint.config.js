@@ -15,6 +15,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-blank/*',
+      'dist-toggle/*',
+      'generated/*',
       'android/*',
       'ios/*',
       'coverage/*',

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath } from './scripts/lib/chromium.mjs';
+import { chromiumArgs, chromiumPath, phone } from './scripts/lib/chromium.mjs';
 
 // E2E_PORT lets two runs on one machine keep their servers apart.
 const PORT = Number(process.env.E2E_PORT ?? 4321);
@@ -24,10 +24,7 @@ export default defineConfig({
   },
   use: {
     baseURL,
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
+    ...phone,
     locale: 'es-GT',
     trace: 'retain-on-failure',
   },

@@ -6,19 +6,37 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const SOURCES = [
-  'app',
-  'common',
-  'state',
-  'data',
-  'game',
-  'screens',
-  'assets',
-  'public',
-  'index.ts',
-  'app.config.ts',
-  'package-lock.json',
+// Tracked (or new, not ignored) files that cannot change what the web export contains.
+const NOT_IN_BUILD = [
+  /(^|\/)__tests__\//,
+  /^e2e\//,
+  /^testing\//,
+  /^\.ci\//,
+  /^scripts\/(?!lib\/)/,
+  /\.md$/,
+  /^(jest|playwright)\.config\.[jt]s$/,
+  /^eslint\.config\.js$/,
+  /^\.prettier/,
+  /^\.gitignore$/,
+  /^eas\.json$/,
 ];
+
+/** The project's files that the web export is built from, as git lists them. */
+export function buildSources(projectRoot) {
+  const listed = spawnSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      cwd: projectRoot,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
+  return listed.stdout
+    .split('\0')
+    .filter((file) => file && !NOT_IN_BUILD.some((pattern) => pattern.test(file)));
+}
 
 /** The newest modification time under `path`, or 0 when it does not exist. */
 export function newestMtime(path) {
@@ -38,7 +56,7 @@ export function newestMtime(path) {
 }
 
 /** Why the export in `outDir` must be rebuilt, or null when it is current. */
-export function staleReason(projectRoot, outDir, sources = SOURCES) {
+export function staleReason(projectRoot, outDir, sources = buildSources(projectRoot)) {
   const index = join(projectRoot, outDir, 'index.html');
   if (!existsSync(index)) return `${outDir}/index.html is missing`;
   const built = statSync(index).mtimeMs;

@@ -1,10 +1,11 @@
 // Serves a static web export over 127.0.0.1 for the browser tests and the benchmark.
-// Usage: node scripts/serve-dist.mjs [dir=dist] [port=4321]
+// Usage: node scripts/serve-dist.mjs [dir=dist] [port=4321] [--gzip]
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -52,9 +53,27 @@ async function fileAt(root, urlPath) {
   return null;
 }
 
-/** Starts the server; resolves with it once it listens. */
-export function serve(dir, port, host = '127.0.0.1') {
+// Kinds a web host compresses; pictures and WOFF2 are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+
+/**
+ * Starts the server; resolves with it once it listens. With `gzip`, text files go out
+ * compressed to a client that accepts it, as a real web host sends them (the benchmarks).
+ */
+export function serve(dir, port, host = '127.0.0.1', { gzip = false } = {}) {
   const root = resolve(dir);
+  const compressed = new Map();
   const server = createServer(async (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -73,8 +92,26 @@ export function serve(dir, port, host = '127.0.0.1') {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('No export');
       return;
     }
+    const type = MIME[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
+    const accepts = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (gzip && accepts && COMPRESSIBLE.has(extname(file.path).toLowerCase())) {
+      let body = compressed.get(file.path);
+      if (!body) {
+        body = gzipSync(await readFile(file.path), { level: 9 });
+        compressed.set(file.path, body);
+      }
+      response.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        'Content-Length': body.length,
+        'Cache-Control': 'no-store',
+        Vary: 'Accept-Encoding',
+      });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
     response.writeHead(200, {
-      'Content-Type': MIME[extname(file.path).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': type,
       'Content-Length': file.size,
       'Cache-Control': 'no-store',
     });
@@ -89,9 +126,10 @@ export function serve(dir, port, host = '127.0.0.1') {
 
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
-  const dir = process.argv[2] ?? 'dist';
-  const port = Number(process.argv[3] ?? process.env.PORT ?? 4321);
-  serve(dir, port).then(
+  const args = process.argv.slice(2).filter((arg) => arg !== '--gzip');
+  const dir = args[0] ?? 'dist';
+  const port = Number(args[1] ?? process.env.PORT ?? 4321);
+  serve(dir, port, '127.0.0.1', { gzip: process.argv.includes('--gzip') }).then(
     () => console.log(`Serving ${dir} on http://127.0.0.1:${port}`),
     (error) => {
       console.error(`Cannot serve ${dir} on port ${port}: ${error.message}`);

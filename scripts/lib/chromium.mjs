@@ -1,5 +1,6 @@
-// The Chromium that browser tests and benchmarks drive: Debian's, or the one CHROMIUM_PATH
-// names. Playwright's own browser downloads are never used.
+// The Chromium that browser tests, benchmarks and scripts drive: Debian's, or the one
+// CHROMIUM_PATH names. Playwright's own browser downloads are never used. The phone that
+// every page is opened on is described here too, so tests and benchmarks see the same screen.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -32,3 +33,23 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** The phone every page is opened on: a 412x915 touch screen at one device pixel per point. */
+export const phone = Object.freeze({
+  viewport: Object.freeze({ width: 412, height: 915 }),
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 1,
+});
+
+/**
+ * Starts the Chromium above through Playwright.
+ * @param {{ chromium: { launch: (options: object) => Promise<any> } }} playwright
+ * @param {string[]} [extraArgs]
+ */
+export function launchChromium(playwright, extraArgs = []) {
+  return playwright.chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, ...extraArgs],
+  });
+}

@@ -1,0 +1,44 @@
+// Metro's settings for this app. The browser build differs from the phone's in two places:
+// - the icon sets' fonts are replaced by subsets of the few glyphs the app draws
+//   (scripts/lib/iconFonts.mjs writes them before any web bundle is made);
+// - @react-navigation/stack's InteractionManager.js reads InteractionManager from a
+//   namespace import of 'react-native', which on web drags the whole react-native-web index
+//   (Animated, the virtualized lists, ScrollView, TextInput...) into the start bundle: the
+//   bundler can only trim named imports. The web build gets a module that imports the one
+//   export it needs.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const iconSets = ['AntDesign', 'Entypo'];
+const subsetFont = (set) => path.join(__dirname, 'generated', 'icon-fonts', `${set}.woff2`);
+const webModules = {
+  stackInteractionManager: path.join(__dirname, 'app', 'web', 'stackInteractionManager.js'),
+};
+
+// Runs once per Metro start; the script skips subsets that are already current.
+execFileSync(process.execPath, [path.join(__dirname, 'scripts', 'lib', 'iconFonts.mjs')], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+const fromPackage = (context, name) =>
+  context.originModulePath.split(path.sep).join('/').includes(`/node_modules/${name}/`);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    if (fromPackage(context, '@expo/vector-icons')) {
+      const set = iconSets.find((name) => moduleName.endsWith(`/Fonts/${name}.ttf`));
+      if (set) return { type: 'assetFiles', filePaths: [subsetFont(set)] };
+    }
+    if (fromPackage(context, '@react-navigation/stack') && moduleName === '../InteractionManager') {
+      return { type: 'sourceFile', filePath: webModules.stackInteractionManager };
+    }
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

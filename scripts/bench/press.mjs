@@ -1,0 +1,193 @@
+// What a press costs in the round, against the least a react-native-web press costs (the
+// toggle page: one Pressable toggling one Text), at 4x CPU. Each press is a real mouse press:
+// the pointer comes to rest on the target, the button goes down, is held 50 ms and comes up.
+// Two clocks, both from the release:
+// - Event Timing: the browser's own duration of the release's events, up to the paint that
+//   follows them (PerformanceObserver 'event'; Chromium rounds it to 8 ms);
+// - a probe: once the page shows the awaited change, the frame after it (requestAnimationFrame
+//   and then a task, which runs after that frame has been painted).
+// The app's presses and the toggle's alternate, so both see the same moments of the machine.
+import { chromium } from '@playwright/test';
+
+import { launchChromium } from '../lib/chromium.mjs';
+import {
+  budgetRow,
+  describe,
+  pairedRatio,
+  phoneContext,
+  serveExports,
+  sleep,
+  throttle,
+} from './lib/common.mjs';
+import { capitalesProfile, seedProfile } from './lib/profile.mjs';
+
+const PRESSES = Number(process.env.BENCH_PRESSES ?? 20);
+const QUESTIONS = PRESSES + 2;
+const CPU = 4;
+const HOLD_MS = 50;
+const BUDGET = { verdict: 1.5, next: 1.5 };
+const CONTINUE = 'Toca para continuar';
+// Buttons on screen that are no option: the bar's and those of Home, lying under the round.
+const NOT_OPTIONS = new Set(['Usar ayuda', 'INICIAR', 'CATEGORÍAS', 'OPCIONES', 'ESTADÍSTICAS']);
+
+// Installed before the page's scripts: keeps every Event Timing entry of 16 ms or more.
+function recordEvents() {
+  window.__events = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__events.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+/**
+ * In the page: arms the probe for the next release. Resolves with the time from the release
+ * to the frame after `text` is shown (or, with `gone`, no longer shown), painted.
+ */
+function armProbe({ text, gone }) {
+  return new Promise((resolve) => {
+    let releasedAt = null;
+    const done = () => document.body.textContent.includes(text) !== gone;
+    const finish = () => {
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - releasedAt)));
+    };
+    const observer = new MutationObserver(() => {
+      if (releasedAt !== null && done()) finish();
+    });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve(Number.NaN);
+    }, 10_000);
+    window.addEventListener(
+      'pointerup',
+      (event) => {
+        releasedAt = event.timeStamp;
+        window.__releasedAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  });
+}
+
+/** The longest Event Timing duration among the release's events; 8 ms when none reached 16. */
+function releaseDuration() {
+  const at = window.__releasedAt;
+  const durations = window.__events
+    .filter((entry) => ['pointerup', 'mouseup', 'click'].includes(entry.name))
+    .filter((entry) => Math.abs(entry.start - at) < 1 || entry.start >= at)
+    .map((entry) => entry.duration);
+  return durations.length ? Math.max(...durations) : 8;
+}
+
+async function press(page, cdp, box, awaited) {
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
+  await page.evaluate(() => {
+    window.__events = [];
+    return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
+  });
+  const probe = page.evaluate(armProbe, awaited);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const button = { ...at, button: 'left', clickCount: 1 };
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...button });
+  await sleep(HOLD_MS);
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...button });
+  const probed = await probe;
+  // Event Timing entries arrive after the paint they end at.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  return { eventTiming: await page.evaluate(releaseDuration), probe: probed };
+}
+
+async function openPage(browser, url, seed) {
+  const context = await phoneContext(browser);
+  await context.addInitScript(recordEvents);
+  if (seed) await seedProfile(context, seed);
+  const page = await context.newPage();
+  await page.goto(url);
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+async function main() {
+  const { urls, close } = await serveExports(['app', 'toggle']);
+  const browser = await launchChromium({ chromium });
+  const samples = { verdict: [], next: [], toggle: [] };
+  try {
+    const app = await openPage(browser, urls.app, capitalesProfile(QUESTIONS));
+    await app.page.getByRole('button', { name: 'INICIAR', exact: true }).click();
+    await app.page.getByText(`1/${QUESTIONS}`, { exact: true }).waitFor();
+    await sleep(1000); // the opening flip
+    const toggle = await openPage(browser, urls.toggle);
+    const toggleButton = toggle.page.getByRole('button');
+    await toggleButton.waitFor();
+    await throttle(app.cdp, { cpu: CPU });
+    await throttle(toggle.cdp, { cpu: CPU });
+
+    const pressToggle = async () => {
+      await toggle.page.bringToFront();
+      const isOn = (await toggleButton.textContent()).includes('Encendido');
+      const box = await toggleButton.boundingBox();
+      samples.toggle.push(
+        await press(toggle.page, toggle.cdp, box, { text: 'Encendido', gone: isOn }),
+      );
+    };
+
+    for (let i = 0; i < PRESSES; i += 1) {
+      const counter = `${i + 1}/${QUESTIONS}`;
+      await app.page.bringToFront();
+      await app.page.getByText(counter, { exact: true }).waitFor();
+      // Any option: a button named by its answer text, not one of the bar's or Home's.
+      const labels = await app.page
+        .locator('[role="button"][aria-label]:visible')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+      const label = labels.find((name) => name && !NOT_OPTIONS.has(name));
+      const option = app.page.getByRole('button', { name: label, exact: true });
+      const optionBox = await option.boundingBox();
+      samples.verdict.push(
+        await press(app.page, app.cdp, optionBox, { text: CONTINUE, gone: false }),
+      );
+      await pressToggle();
+      await app.page.bringToFront();
+      const panel = await app.page.getByText(CONTINUE).boundingBox();
+      samples.next.push(
+        await press(app.page, app.cdp, panel, { text: `${i + 2}/${QUESTIONS}`, gone: false }),
+      );
+      await pressToggle();
+    }
+    await app.context.close();
+    await toggle.context.close();
+  } finally {
+    await browser.close();
+    close();
+  }
+
+  // Each app press is paired with the toggle press that followed it.
+  const toggleAfter = (offset) => samples.toggle.filter((_, i) => i % 2 === offset);
+  console.log(`press: ${PRESSES} presses each, ${CPU}x CPU, ${HOLD_MS} ms hold, 412x915`);
+  for (const clock of ['eventTiming', 'probe']) {
+    const label = clock === 'eventTiming' ? 'Event Timing' : 'probe (frame after, painted)';
+    const of = (list) => list.map((sample) => sample[clock]);
+    console.log(`  ${label}: toggle page ${describe(of(samples.toggle))}`);
+    for (const [key, name, offset] of [
+      ['verdict', 'option press -> verdict painted', 0],
+      ['next', 'answer panel -> next question painted', 1],
+    ]) {
+      console.log(`    ${name}: ${describe(of(samples[key]))}`);
+      console.log(
+        `    ${budgetRow(`${name} / toggle page, ${label}`, pairedRatio(of(samples[key]), of(toggleAfter(offset))), BUDGET[key])}`,
+      );
+    }
+  }
+}
+
+main().catch((error) => {
+  console.error(`press benchmark could not run: ${error.stack ?? error.message}`);
+  process.exitCode = 1;
+});
