@@ -40,3 +40,8 @@ export function commonsRecord(
   const record = pictureRecord(category, question, first, answer);
   return others.length > 0 ? { ...record, fallbackImages: others } : record;
 }
+
+/** Every address of a record's picture, in the order to try them; none for a text question. */
+export function pictureAddresses(record: QuestionRecord): string[] {
+  return record.image ? [record.image, ...(record.fallbackImages ?? [])] : [];
+}

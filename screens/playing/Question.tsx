@@ -2,24 +2,33 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { palette } from '../../common/theme';
+import { pictureAddresses } from '../../data/imageRecords';
 import type { QuestionRecord } from '../../data/types';
 import { playingStyles } from './playingStyles';
 
 type PictureState = 'loading' | 'shown' | 'failed';
 
-function Picture({ uri }: { uri: string }) {
+/** Shows the first of `uris` that loads, trying each in turn; a notice when none does. */
+function Picture({ uris }: { uris: readonly string[] }) {
   const styles = playingStyles();
-  const [state, setState] = useState<PictureState>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<PictureState>(uris.length > 0 ? 'loading' : 'failed');
+  const uri = uris[attempt];
+  const tryNext = () => {
+    if (attempt + 1 < uris.length) setAttempt(attempt + 1);
+    else setState('failed');
+  };
   return (
     <>
-      {state !== 'failed' && (
+      {state !== 'failed' && uri !== undefined && (
         <Image
+          key={uri}
           source={{ uri }}
           resizeMode="contain"
           accessibilityLabel="image"
           style={styles.imageQuestion}
           onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
+          onError={tryNext}
         />
       )}
       {state === 'loading' && (
@@ -46,7 +55,7 @@ function QuestionPanel({ question }: { question: QuestionRecord }) {
       <View style={styles.containerSubject}>
         {question.image ? (
           // A new address starts its own load; the same picture twice in a row stays shown.
-          <Picture key={question.image} uri={question.image} />
+          <Picture key={question.image} uris={pictureAddresses(question)} />
         ) : (
           <Text style={styles.textSubject}>{question.text}</Text>
         )}
