@@ -22,7 +22,6 @@ function required(name: string, developmentValue: string | undefined): string | 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const adsAppId = required('ADS_ANDROID_APP_ID', SAMPLE_ADS_APP_ID) as string;
   // Checked here so that a release build without it stops before it starts.
-  required('EXPO_PUBLIC_PICTURE_BASE_URL', undefined);
   required('EXPO_PUBLIC_REWARDED_AD_UNIT_ID', undefined);
   return {
     ...config,
