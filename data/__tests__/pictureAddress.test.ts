@@ -66,14 +66,12 @@ describe('the pictures a native build carries', () => {
   });
 
   it('resolve through the asset registry to the address the image component loads', () => {
-    const resolve = jest
-      .spyOn(Image, 'resolveAssetSource')
-      .mockReturnValue({
-        uri: 'public_images_departamentos_peten',
-        width: 640,
-        height: 600,
-        scale: 1,
-      });
+    const resolve = jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({
+      uri: 'public_images_departamentos_peten',
+      width: 640,
+      height: 600,
+      scale: 1,
+    });
     expect(bundledPicture(path)).toBe('public_images_departamentos_peten');
     expect(bundledPicture('departamentos/nowhere.png')).toBeUndefined();
     expect(resolve).toHaveBeenCalledTimes(1);
