@@ -141,11 +141,18 @@ export function createProfileKeeper({
         dirty = false;
         try {
           if (backup !== null) {
-            await storage.setItem(BACKUP_KEY, backup);
-            backup = null;
+            try {
+              await storage.setItem(BACKUP_KEY, backup);
+              backup = null;
+            } catch (error) {
+              // Too big for a second copy, say: saving goes on all the same, since the write
+              // below fails too when the storage takes nothing at all.
+              log.error(`The stored text could not be kept under "${BACKUP_KEY}":`, error);
+            }
           }
           if (mustRead || isShared) {
             // Another tab may have written since; its profile is taken before this one's goes.
+            const setAside = backup;
             const current = await storage.getItem(STORAGE_KEY);
             if (mustRead) {
               mustRead = false;
@@ -153,7 +160,8 @@ export function createProfileKeeper({
             } else if (current !== known) {
               adopt(known, current, "Another tab's profile");
             }
-            if (backup !== null) {
+            // A text just found that needs repair is set aside before it is written over.
+            if (backup !== setAside) {
               dirty = true;
               continue;
             }
@@ -161,6 +169,7 @@ export function createProfileKeeper({
           const text = serializeProfile(snapshot.profile);
           const count = steps.length;
           await storage.setItem(STORAGE_KEY, text);
+          backup = null;
           remember(text, count);
           failing = false;
         } catch (error) {

@@ -15,9 +15,18 @@ export type StoredProfileResult =
 
 const tableImage = new Map(defaultCategories().map((entry) => [entry.category, entry.isImage]));
 
+/** JSON text, or null for a value nested too deep to write again. */
+function writable(value: unknown): string | null {
+  try {
+    return JSON.stringify(value) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 const show = (value: unknown): string => {
   if (value === undefined) return 'missing';
-  const text = JSON.stringify(value) ?? String(value);
+  const text = writable(value) ?? 'a value nested too deep';
   return text.length > 24 ? `${text.slice(0, 21)}...` : text;
 };
 
@@ -98,8 +107,13 @@ export function salvageProfile(stored: Record<string, unknown>): {
         note(`"${name}" ${field}`, item[field], entry[field]);
       }
       if (own === undefined) {
-        // Another build's category: everything it holds stays.
-        categories.push({ ...item, ...entry });
+        // Another build's category: everything it holds stays, if it can be written again.
+        const kept = { ...item, ...entry };
+        if (writable(kept) !== null) categories.push(kept);
+        else {
+          repairs.push(`"${name}" loses fields nested too deep to be saved`);
+          categories.push(entry);
+        }
         continue;
       }
       const foreign = Object.keys(item).filter((key) => !FIELDS.has(key));
@@ -114,10 +128,15 @@ export function salvageProfile(stored: Record<string, unknown>): {
     }
   }
 
-  return {
-    profile: { ...stored, amountOptions, amountQuestions, helps, categories },
-    repairs,
-  };
+  const own = { amountOptions, amountQuestions, helps, categories };
+  const profile: UserState = { ...stored, ...own };
+  // A member that cannot be written again would stop every save.
+  for (const [key, value] of Object.entries(stored)) {
+    if (key in own || writable(value) !== null) continue;
+    delete (profile as Record<string, unknown>)[key];
+    repairs.push(`"${key}" nested too deep to be saved: dropped`);
+  }
+  return { profile, repairs };
 }
 
 /**

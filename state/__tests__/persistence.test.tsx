@@ -361,6 +361,18 @@ describe('a stored text, whatever it holds', () => {
     ['a list', '[]', valid, true],
     ['null', 'null', valid, true],
     ['1 MB of junk', junk.join(''), valid, true],
+    [
+      'members nested too deep to be written again',
+      `{"helps":2,"deep":${'['.repeat(200000)}${']'.repeat(200000)},"categories":[{"category":"Volcanes","x":${'['.repeat(200000)}${']'.repeat(200000)}}]}`,
+      profile({
+        helps: 2,
+        categories: [
+          ...table,
+          { ...volcanes, isSelect: false, corrects: 0, questions: 0, isImage: false },
+        ],
+      }),
+      true,
+    ],
   ];
 
   it.each(cases)('(%s) is played on and saved from then on', async (_case, text, used, backup) => {

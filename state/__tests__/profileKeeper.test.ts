@@ -6,7 +6,7 @@ import { defaultCategories } from '../categories';
 import { profileProblem } from '../profile';
 import { createProfileKeeper } from '../profileKeeper';
 import type { ProfileKeeper, Step, TextStorage } from '../profileKeeper';
-import { STORAGE_KEY, readStoredProfile, serializeProfile } from '../profileStorage';
+import { BACKUP_KEY, STORAGE_KEY, readStoredProfile, serializeProfile } from '../profileStorage';
 import { userReducer } from '../userStore';
 import type { UserAction, UserState } from '../userStore';
 
@@ -25,10 +25,11 @@ function sharedStorage(before: 'store' | 'writer' = 'store') {
   const texts = new Map<string, string>();
   const tabs: { heard?: Heard; copy: Map<string, string> }[] = [];
   const queue: { to: number; before: string | null; after: string | null }[] = [];
-  let broken = false;
+  let broken: string | boolean = false;
   return {
     texts,
-    breakWrites: (isBroken: boolean) => (broken = isBroken),
+    /** Refuses every write, or those under one key. */
+    breakWrites: (isBroken: string | boolean) => (broken = isBroken),
     deliver() {
       while (queue.length > 0) {
         const event = queue.shift()!;
@@ -44,7 +45,7 @@ function sharedStorage(before: 'store' | 'writer' = 'store') {
       const storage: TextStorage = {
         getItem: async (key) => copy.get(key) ?? null,
         setItem: async (key, text) => {
-          if (broken) throw new Error('QuotaExceededError');
+          if (broken === true || broken === key) throw new Error('QuotaExceededError');
           const old = (before === 'store' ? texts : copy).get(key) ?? null;
           const unchanged = texts.get(key) === text;
           texts.set(key, text);
@@ -195,6 +196,27 @@ describe('a write that fails', () => {
       questions: 3,
       corrects: 2,
     });
+  });
+});
+
+describe('a text found that needs repair', () => {
+  it('is kept aside once, and saving goes on when the copy does not fit', async () => {
+    const storage = sharedStorage();
+    storage.texts.set(STORAGE_KEY, '{"amountOptions":0}');
+    const [kept] = await openTabs(storage, 1);
+    expect(storage.texts.get(BACKUP_KEY)).toBe('{"amountOptions":0}');
+    expect(storedOf(storage.texts)).toEqual(kept!.getSnapshot().profile);
+
+    storage.texts.set(STORAGE_KEY, 'x'.repeat(1000));
+    storage.breakWrites(BACKUP_KEY);
+    quiet.error.mockClear();
+    const [tab] = await openTabs(storage, 1);
+    expect(storedOf(storage.texts)).toEqual(tab!.getSnapshot().profile);
+    expect(quiet.error).toHaveBeenCalledTimes(1);
+    count(tab!, 'Capitales', true);
+    await flush();
+    expect(entryOf(storedOf(storage.texts), 'Capitales')).toMatchObject({ questions: 1 });
+    expect(tab!.getSnapshot().saveFailed).toBe(false);
   });
 });
 
