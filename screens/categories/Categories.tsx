@@ -1,8 +1,8 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { ButtonAccept } from '../../common/ButtonAccept';
-import { generalStyles } from '../../common/generalStyles';
+import { ScreenRoot } from '../../common/ScreenRoot';
 import { questionBank } from '../../data/questionBank';
 import { useGame } from '../../state/gameStore';
 import { useUser } from '../../state/userStore';
@@ -47,7 +47,7 @@ export function Categories({ route, navigation }: ScreenProps<'Categories'>) {
   const isCategory = isPlaying && !hasUsableSelection(categories, isConnection);
 
   return (
-    <View style={generalStyles().containerGeneral}>
+    <ScreenRoot>
       <TitleCategories />
       <ActionsCategories categoryAllAction={categoryAllAction} />
       {!isConnection && (
@@ -64,6 +64,6 @@ export function Categories({ route, navigation }: ScreenProps<'Categories'>) {
         func={accept}
         isCategory={isCategory}
       />
-    </View>
+    </ScreenRoot>
   );
 }

@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
 
+import { headingProps } from '../../common/heading';
 import { categoriesStyle } from './categoriesStyle';
 
 export function TitleCategories() {
   const styles = categoriesStyle();
   return (
     <View style={styles.containerTitle}>
-      <Text accessibilityRole="header" style={styles.textTitle}>
+      <Text {...headingProps(1)} style={styles.textTitle}>
         Selecciona las categorías para iniciar
       </Text>
     </View>

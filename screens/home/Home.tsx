@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
-
 import type { ScreenProps } from '../../app/routes';
-import { generalStyles } from '../../common/generalStyles';
+import { ScreenRoot } from '../../common/ScreenRoot';
 import { useGame } from '../../state/gameStore';
 import { useUser } from '../../state/userStore';
 import { Menu } from './Menu';
@@ -18,7 +16,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const handleChangeView = useCallback(() => setRefreshToggle((value) => !value), []);
 
   return (
-    <View style={generalStyles().containerGeneral}>
+    <ScreenRoot>
       <Title />
       <Menu
         navigation={navigation}
@@ -30,6 +28,6 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         isConnection={isConnection}
         dispatch={dispatch}
       />
-    </View>
+    </ScreenRoot>
   );
 }

@@ -1,5 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
+import { headingProps } from '../../common/heading';
 import { homeStyles } from './homeStyles';
 
 const titlePicture = require('../../assets/imagen.png');
@@ -18,7 +19,7 @@ export function ImageTitle() {
 
 export function TextTitle() {
   return (
-    <Text accessibilityRole="header" style={homeStyles().textTitle}>
+    <Text {...headingProps(1)} style={homeStyles().textTitle}>
       Velorin
     </Text>
   );

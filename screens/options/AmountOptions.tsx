@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Control } from '../../common/Control';
+import { headingProps } from '../../common/heading';
 import { palette } from '../../common/theme';
 import type { ChosenAmounts } from '../../state/userStore';
 import { OPTION_COUNTS } from './amounts';
@@ -48,7 +49,7 @@ export function AmountOptions({ amountOptions, setOptionsUser }: AmountOptionsPr
     );
   return (
     <View style={styles.containerAmountOptions}>
-      <Text accessibilityRole="header" style={styles.textTitle}>
+      <Text {...headingProps(1)} style={styles.textTitle}>
         Selecciona la cantidad de opciones
       </Text>
       {OPTION_COUNTS.map((count) => (

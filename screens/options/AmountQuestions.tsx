@@ -1,10 +1,12 @@
 import Slider from '@react-native-community/slider';
 import { Text, View } from 'react-native';
 
+import { headingProps } from '../../common/heading';
 import { palette } from '../../common/theme';
 import type { SetOptionsUser } from './AmountOptions';
 import { QUESTIONS_MAX, QUESTIONS_MIN, QUESTIONS_STEP, snapQuestions } from './amounts';
 import { optionStyle } from './optionStyle';
+import { sliderKeyboard } from './sliderKeyboard';
 
 export type AmountQuestionsProps = {
   amountQuestions: number;
@@ -19,9 +21,10 @@ export function AmountQuestions({ amountQuestions, setOptionsUser }: AmountQuest
       current.amountQuestions === amount ? current : { ...current, amountQuestions: amount },
     );
   };
+  const valueText = `${amountQuestions} preguntas`;
   return (
     <View style={styles.containerAmountQuestions}>
-      <Text accessibilityRole="header" style={styles.textTitle}>
+      <Text {...headingProps(2)} style={styles.textTitle}>
         Mueve el cursor para elegir la cantidad de preguntas
       </Text>
       <Text style={styles.textAmount}>{amountQuestions}</Text>
@@ -36,10 +39,17 @@ export function AmountQuestions({ amountQuestions, setOptionsUser }: AmountQuest
         maximumTrackTintColor={palette.pressed}
         thumbTintColor={palette.main}
         accessibilityLabel="Cantidad de preguntas"
-        accessibilityValue={{ min: QUESTIONS_MIN, max: QUESTIONS_MAX, now: amountQuestions }}
+        accessibilityValue={{
+          min: QUESTIONS_MIN,
+          max: QUESTIONS_MAX,
+          now: amountQuestions,
+          text: valueText,
+        }}
         aria-valuemin={QUESTIONS_MIN}
         aria-valuemax={QUESTIONS_MAX}
         aria-valuenow={amountQuestions}
+        aria-valuetext={valueText}
+        {...sliderKeyboard(amountQuestions, changeAmountQuestions)}
       />
     </View>
   );

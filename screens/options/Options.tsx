@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-
 import type { ScreenProps } from '../../app/routes';
 import { ButtonAccept } from '../../common/ButtonAccept';
-import { generalStyles } from '../../common/generalStyles';
+import { ScreenRoot } from '../../common/ScreenRoot';
 import { useUser } from '../../state/userStore';
 import type { ChosenAmounts } from '../../state/userStore';
 import { AmountOptions } from './AmountOptions';
@@ -28,7 +26,7 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
   const goBack = () => optionsAction?.(editedOptions, navigation);
 
   return (
-    <View style={generalStyles().containerGeneral}>
+    <ScreenRoot>
       <AmountOptions
         amountOptions={editedOptions.amountOptions}
         setOptionsUser={setEditedOptions}
@@ -39,6 +37,6 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
         setOptionsUser={setEditedOptions}
       />
       <ButtonAccept text="ACEPTAR" func={goBack} isCategory={false} />
-    </View>
+    </ScreenRoot>
   );
 }

@@ -80,7 +80,7 @@ function HelpsButton({ isAnswered, helps, changeHelp }: HelpsProps) {
 
 /** The button's name holds the number it shows. */
 export const helpsLabel = (helps: number) =>
-  helps === 1 ? 'Usar ayuda (queda 1)' : `Usar ayuda (quedan ${helps})`;
+  helps === 1 ? 'Usar ayuda, queda 1' : `Usar ayuda, quedan ${helps}`;
 
 // The bar redraws at every tick of the clock; the button and the progress only when theirs change.
 export const Helps = memo(HelpsButton);

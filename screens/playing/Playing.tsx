@@ -2,7 +2,7 @@ import { startTransition, useCallback, useContext, useEffect, useReducer, useRef
 import { BackHandler, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { generalStyles } from '../../common/generalStyles';
+import { ScreenRoot } from '../../common/ScreenRoot';
 import { questionBank } from '../../data/questionBank';
 import type { QuestionRecord } from '../../data/types';
 import { emptyOptions, helpsOptions } from '../../game/options';
@@ -209,7 +209,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
 
   const styles = playingStyles();
   return (
-    <View style={generalStyles().containerGeneral}>
+    <ScreenRoot>
       {record ? (
         <>
           <Question question={record} />
@@ -269,6 +269,6 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
           changeHelp={changeHelp}
         />
       )}
-    </View>
+    </ScreenRoot>
   );
 }

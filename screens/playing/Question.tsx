@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
+import { headingProps } from '../../common/heading';
 import { palette } from '../../common/theme';
 import { pictureAddresses } from '../../data/imageRecords';
 import type { QuestionRecord } from '../../data/types';
@@ -50,7 +51,9 @@ function QuestionPanel({ question }: { question: QuestionRecord }) {
   return (
     <View style={styles.containerQuestion}>
       <View style={styles.containerPrompt}>
-        <Text style={styles.textQuestion}>{question.question}</Text>
+        <Text {...headingProps(1)} style={styles.textQuestion}>
+          {question.question}
+        </Text>
       </View>
       <View style={styles.containerSubject}>
         {question.image ? (

@@ -2,7 +2,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { ButtonAccept } from '../../common/ButtonAccept';
-import { generalStyles } from '../../common/generalStyles';
+import { headingProps } from '../../common/heading';
+import { ScreenRoot } from '../../common/ScreenRoot';
 import type { CategoryEntry } from '../../state/categories';
 import { useUser } from '../../state/userStore';
 import { formatRate, totalCorrects, totalQuestions } from './rate';
@@ -15,7 +16,8 @@ export function HeaderStatistics({ categories }: CategoriesProps) {
   const questions = totalQuestions(categories);
   const corrects = totalCorrects(categories);
   return (
-    <View style={styles.containerHeader}>
+    // The totals are what the screen is about: its heading.
+    <View {...headingProps(1)} style={styles.containerHeader}>
       <Text style={styles.textLine}>{`Cantidad de preguntas: ${questions}`}</Text>
       <Text style={styles.textLine}>
         {`Correctas: ${corrects} (${formatRate(corrects, questions)}%)`}
@@ -40,7 +42,14 @@ export function Statistic({ category }: { category: CategoryEntry }) {
 export function BodyStatistics({ categories }: CategoriesProps) {
   const styles = statiscsStyles();
   return (
-    <ScrollView style={styles.containerBody} contentContainerStyle={styles.contentBody}>
+    // Focusable, so that the keyboard's arrows scroll it.
+    <ScrollView
+      role="region"
+      accessibilityLabel="Estadísticas por categoría"
+      focusable
+      style={styles.containerBody}
+      contentContainerStyle={styles.contentBody}
+    >
       {categories.map((entry) => (
         <Statistic key={entry.category} category={entry} />
       ))}
@@ -52,10 +61,10 @@ export function Statistics({ navigation }: ScreenProps<'Statistics'>) {
   const { categories } = useUser();
   const goBack = () => navigation.goBack();
   return (
-    <View style={[generalStyles().containerGeneral, statiscsStyles().containerScreen]}>
+    <ScreenRoot style={statiscsStyles().containerScreen}>
       <HeaderStatistics categories={categories} />
       <BodyStatistics categories={categories} />
       <ButtonAccept text="ACEPTAR" func={goBack} isCategory={false} />
-    </View>
+    </ScreenRoot>
   );
 }

@@ -26,7 +26,7 @@ const storedTicks = async () =>
 async function openCategories(mode: 'browse' | 'start', select: string[], connected: boolean) {
   await renderApp({ stored: profileWith({ select }), connected });
   await press(mode === 'browse' ? 'CATEGORÍAS' : 'INICIAR');
-  expect(screen.getByText('Selecciona las categorías para iniciar')).toBeTruthy();
+  expect(screen.getByText('Selecciona las categorías para iniciar')).toBeOnTheScreen();
 }
 
 const startButton = () => screen.getByRole('button', { name: 'INICIAR' });
@@ -60,16 +60,16 @@ describe('Categories', () => {
       await press('Página anterior');
       const seen: string[] = [];
       for (const label of labels) {
-        expect(screen.getByText(label)).toBeTruthy();
+        expect(screen.getByText(label)).toBeOnTheScreen();
         seen.push(...rowNames());
         await press('Página siguiente');
       }
       // The last press, on the last page, moved nothing either.
-      expect(screen.getByText(labels[labels.length - 1] as string)).toBeTruthy();
+      expect(screen.getByText(labels[labels.length - 1] as string)).toBeOnTheScreen();
       expect(seen).toEqual(shown);
 
       await press('Página anterior');
-      expect(screen.getByText(labels[labels.length - 2] as string)).toBeTruthy();
+      expect(screen.getByText(labels[labels.length - 2] as string)).toBeOnTheScreen();
     },
   );
 
@@ -122,7 +122,7 @@ describe('Categories', () => {
     const accept = screen.getByRole('button', { name: 'ACEPTAR' });
     expect(accept).toBeEnabled();
     await press('ACEPTAR');
-    expect(screen.getByText('Velorin')).toBeTruthy();
+    expect(screen.getByText('Velorin')).toBeOnTheScreen();
     expect(startSpy).not.toHaveBeenCalled();
   });
 
@@ -170,7 +170,7 @@ describe('Categories', () => {
     await settle();
     await press('INICIAR');
     expect(startSpy).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Selecciona las categorías para iniciar')).toBeTruthy();
+    expect(screen.getByText('Selecciona las categorías para iniciar')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(startButton()).toBeEnabled();
   });

@@ -42,8 +42,7 @@ const slideTo = async (value: number) => {
 
 const selectedCount = () =>
   ['2', '4', '6', '8'].filter(
-    (count) =>
-      screen.getByRole('button', { name: `${count} opciones` }).props.accessibilityState?.selected,
+    (count) => screen.queryByRole('button', { name: `${count} opciones`, selected: true }) !== null,
   );
 
 const storedAmounts = async () => {
@@ -64,11 +63,13 @@ describe('Options', () => {
   it('opens on the profile: "4" selected and 10 questions', async () => {
     await renderApp();
     await press('OPCIONES');
-    expect(screen.getByText('Selecciona la cantidad de opciones')).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: 'Selecciona la cantidad de opciones' }),
+    ).toBeOnTheScreen();
     expect(selectedCount()).toEqual(['4']);
-    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.getByText('10')).toBeOnTheScreen();
     expect(slider().props.value).toBe(10);
-    expect(slider().props.accessibilityValue).toEqual({ min: 5, max: 30, now: 10 });
+    expect(slider()).toHaveAccessibilityValue({ min: 5, max: 30, now: 10, text: '10 preguntas' });
   });
 
   it('the count buttons and the slider change the copy at once', async () => {
@@ -87,7 +88,7 @@ describe('Options', () => {
       [0, '5'],
     ] as const) {
       await slideTo(reported);
-      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
     }
     // Nothing is stored before "ACEPTAR".
     expect(await storedAmounts()).toEqual([2, 5]);
@@ -99,12 +100,12 @@ describe('Options', () => {
     await press('8 opciones');
     await slideTo(25);
     await pressBack();
-    expect(screen.getByText('Velorin')).toBeTruthy();
+    expect(screen.getByText('Velorin')).toBeOnTheScreen();
     expect(await storedAmounts()).toEqual([4, 10]);
 
     await press('OPCIONES');
     expect(selectedCount()).toEqual(['4']);
-    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.getByText('10')).toBeOnTheScreen();
   });
 
   it.each([
@@ -122,7 +123,7 @@ describe('Options', () => {
       const writes = jest.mocked(AsyncStorage.setItem);
       writes.mockClear();
       await press('ACEPTAR');
-      expect(screen.getByText('Velorin')).toBeTruthy();
+      expect(screen.getByText('Velorin')).toBeOnTheScreen();
       expect(writes).toHaveBeenCalledTimes(1);
       expect(await storedAmounts()).toEqual(stored);
     },

@@ -21,7 +21,8 @@ afterEach(async () => {
 describe('Statistics', () => {
   it('a fresh profile reads 0 everywhere, for all 21 entries, ticked or not, offline too', async () => {
     await openStatistics(profileWith({ select: ['Capitales'] }), false);
-    for (const entry of defaultCategories()) expect(screen.getByText(entry.category)).toBeTruthy();
+    for (const entry of defaultCategories())
+      expect(screen.getByText(entry.category)).toBeOnTheScreen();
     // The totals and the 21 panels.
     expect(screen.getAllByText('Cantidad de preguntas: 0')).toHaveLength(22);
     expect(screen.getAllByText('Correctas: 0 (0%)')).toHaveLength(22);
@@ -36,10 +37,10 @@ describe('Statistics', () => {
         },
       }),
     );
-    expect(screen.getByText('Cantidad de preguntas: 13')).toBeTruthy();
-    expect(screen.getByText('Correctas: 9 (69.23%)')).toBeTruthy();
-    expect(screen.getByText('Correctas: 7 (70.00%)')).toBeTruthy();
-    expect(screen.getByText('Correctas: 2 (66.67%)')).toBeTruthy();
+    expect(screen.getByText('Cantidad de preguntas: 13')).toBeOnTheScreen();
+    expect(screen.getByText('Correctas: 9 (69.23%)')).toBeOnTheScreen();
+    expect(screen.getByText('Correctas: 7 (70.00%)')).toBeOnTheScreen();
+    expect(screen.getByText('Correctas: 2 (66.67%)')).toBeOnTheScreen();
     expect(screen.getAllByText('Correctas: 0 (0%)')).toHaveLength(19);
   });
 
@@ -48,6 +49,6 @@ describe('Statistics', () => {
     const accept = screen.getByRole('button', { name: 'ACEPTAR' });
     await fireEvent.press(accept);
     await settle();
-    expect(screen.getByText('Velorin')).toBeTruthy();
+    expect(screen.getByText('Velorin')).toBeOnTheScreen();
   });
 });

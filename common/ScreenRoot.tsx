@@ -1,0 +1,30 @@
+// Native twin of ScreenRoot.web.tsx.
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useGame } from '../state/gameStore';
+import { generalStyles } from './generalStyles';
+
+export type ScreenRootProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
+
+/**
+ * The root view of a screen. A covered screen stays alive, but a screen reader no longer finds
+ * it, so nothing covered can be reached.
+ */
+export function ScreenRoot({ children, style }: ScreenRootProps) {
+  // Covered by the screen above it, or by the loading overlay while a round is drawn.
+  const isFocused = useIsFocused();
+  const { loading } = useGame();
+  const isCovered = !isFocused || loading;
+  return (
+    <View
+      style={[generalStyles().containerGeneral, style]}
+      importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={isCovered}
+    >
+      {children}
+    </View>
+  );
+}

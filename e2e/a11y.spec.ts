@@ -1,0 +1,93 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { defaultProfile, expect, gotoHome, seedProfile, test } from './fixtures';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// The palette is fixed, and white on the main blue stays just under the contrast ratio that
+// small text asks for; every other serious finding fails the audit. Each screen must also have
+// its main landmark and a level-one heading.
+const TOLERATED = new Set(['color-contrast']);
+const REQUIRED = ['landmark-one-main', 'page-has-heading-one'];
+
+/** The findings of the accessibility engine that fail the audit, as readable lines. */
+async function failures(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    // Off by default in the engine, and one of the findings this app had.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  return results.violations
+    .filter(
+      (finding) =>
+        (REQUIRED.includes(finding.id) ||
+          finding.impact === 'serious' ||
+          finding.impact === 'critical') &&
+        !TOLERATED.has(finding.id),
+    )
+    .flatMap((finding) =>
+      finding.nodes.map(
+        (node) => `${finding.id} (${finding.impact}): ${node.target.join(' ')} ${node.html}`,
+      ),
+    );
+}
+
+/** Waits for the flip of a screen to end, so that the audit reads the screen at rest. */
+async function settled(page: Page, shown: string | RegExp) {
+  await expect(page.getByRole('heading', { level: 1, name: shown })).toBeVisible();
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 400))),
+  );
+}
+
+test.describe('the accessibility audit finds nothing serious', () => {
+  test('on the menu screens', async ({ page }) => {
+    await gotoHome(page);
+    await settled(page, 'Velorin');
+    expect(await failures(page), 'Home').toEqual([]);
+
+    await button(page, 'CATEGORÍAS').click();
+    await settled(page, /Selecciona las categor/);
+    expect(await failures(page), 'Categories, first page').toEqual([]);
+    await button(page, 'Página siguiente').click();
+    await expect(page.getByText('2/3', { exact: true })).toBeVisible();
+    expect(await failures(page), 'Categories, second page').toEqual([]);
+    await button(page, 'ACEPTAR').click();
+
+    await button(page, 'OPCIONES').click();
+    await settled(page, 'Selecciona la cantidad de opciones');
+    expect(await failures(page), 'Options').toEqual([]);
+    await button(page, 'ACEPTAR').click();
+
+    await button(page, 'ESTADÍSTICAS').click();
+    await settled(page, /Cantidad de preguntas: 0/);
+    expect(await failures(page), 'Statistics').toEqual([]);
+  });
+
+  test('in a round: a question, the answer panel and the end panel', async ({ page }) => {
+    const categories = defaultProfile().categories.map((entry) => ({
+      ...entry,
+      isSelect: entry.category === 'Capitales',
+    }));
+    await seedProfile(page, defaultProfile({ amountQuestions: 5, categories }));
+    await gotoHome(page);
+    await button(page, 'INICIAR').click();
+    await settled(page, 'La ciudad cabecera del departamento de');
+    expect(await failures(page), 'a question').toEqual([]);
+
+    const options = page.locator(
+      'main:not([aria-hidden]) button[aria-label]:not([disabled]):not([aria-label^="Usar ayuda"])',
+    );
+    for (let question = 1; question <= 5; question += 1) {
+      await expect(page.getByText(`${question}/5`, { exact: true })).toBeVisible();
+      await options.first().click();
+      await expect(page.getByText(/^(Correcto|Incorrecto)$/)).toBeVisible();
+      if (question === 1) expect(await failures(page), 'the answer panel').toEqual([]);
+      if (question < 5) await page.getByText('Toca para continuar').click();
+    }
+    await page.getByText(/juego terminado/i).click();
+    await expect(button(page, 'CONTINUAR')).toBeVisible();
+    expect(await failures(page), 'the end panel').toEqual([]);
+  });
+});

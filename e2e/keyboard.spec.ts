@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+
+import { defaultProfile, expect, gotoHome, readProfile, seedProfile, test } from './fixtures';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The accessible name of the element that holds the keyboard focus. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+/** A profile with only "Capitales" ticked and five questions a round. */
+function capitalesProfile() {
+  const categories = defaultProfile().categories.map((entry) => ({
+    ...entry,
+    isSelect: entry.category === 'Capitales',
+  }));
+  return defaultProfile({ amountQuestions: 5, categories });
+}
+
+test('the slider of Options is a tab stop that the keys move and that says its value', async ({
+  page,
+}) => {
+  await gotoHome(page);
+  await button(page, 'OPCIONES').click();
+  const slider = page.getByRole('slider', { name: 'Cantidad de preguntas' });
+  await expect(slider).toBeVisible();
+
+  // It is the stop after the last count button.
+  await button(page, '8 opciones').focus();
+  await page.keyboard.press('Tab');
+  await expect(slider).toBeFocused();
+
+  const steps: [string, string][] = [
+    ['ArrowRight', '15'],
+    ['ArrowUp', '20'],
+    ['ArrowLeft', '15'],
+    ['End', '30'],
+    ['ArrowRight', '30'],
+    ['PageDown', '20'],
+    ['Home', '5'],
+    ['ArrowDown', '5'],
+  ];
+  for (const [key, value] of steps) {
+    await page.keyboard.press(key);
+    await expect(slider, `after ${key}`).toHaveAttribute('aria-valuenow', value);
+    await expect(slider).toHaveAttribute('aria-valuetext', `${value} preguntas`);
+    await expect(page.getByText(value, { exact: true })).toBeVisible();
+  }
+
+  await page.keyboard.press('End');
+  await button(page, 'ACEPTAR').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Velorin', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await readProfile(page))?.amountQuestions).toBe(30);
+});
+
+test('a category row is one tab stop, ticked and unticked with Space and Enter', async ({
+  page,
+}) => {
+  await gotoHome(page);
+  await button(page, 'CATEGORÍAS').click();
+  const row = (name: string) => page.getByRole('checkbox', { name, exact: true });
+  await expect(row('Departamentos')).toBeVisible();
+
+  await row('Departamentos').focus();
+  await page.keyboard.press('Tab');
+  await expect(row('Capitales')).toBeFocused();
+
+  await page.keyboard.press(' ');
+  await expect(row('Capitales')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Enter');
+  await expect(row('Capitales')).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press(' ');
+  await expect(row('Capitales')).toHaveAttribute('aria-checked', 'true');
+  // Space does not scroll the page away, and the focus stays on the row.
+  await expect(row('Capitales')).toBeFocused();
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+
+  const ticked = async () =>
+    (await readProfile(page))?.categories.filter((entry) => entry.isSelect).map((e) => e.category);
+  await expect.poll(ticked).toEqual(['Capitales']);
+
+  // Seven rows, seven stops: the next stop after the last row is the caret.
+  await row('Ríos').focus();
+  await page.keyboard.press('Tab');
+  await expect(button(page, 'Página anterior')).toBeFocused();
+});
+
+test('a round played from the keyboard: the focus follows the panel to act on', async ({
+  page,
+}) => {
+  await seedProfile(page, capitalesProfile());
+  await gotoHome(page);
+  await button(page, 'INICIAR').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('1/5', { exact: true })).toBeVisible();
+
+  for (let question = 1; question <= 3; question += 1) {
+    await expect(page.getByText(`${question}/5`, { exact: true })).toBeVisible();
+    // The first option of the new question holds the focus; Enter answers with it.
+    const first = page.locator('main:not([aria-hidden]) button[aria-label]').nth(1);
+    await expect(first).toBeFocused();
+    const option = await focusedName(page);
+    expect(option).not.toMatch(/^Usar ayuda/);
+    await page.keyboard.press('Enter');
+
+    // The answer panel takes the focus from the option it covers.
+    const verdict = page.getByRole('button', { name: /^(Correcto|Incorrecto)/ });
+    await expect(verdict).toBeVisible();
+    await expect(verdict).toBeFocused();
+    await page.keyboard.press('Enter');
+  }
+  await expect(page.getByText('4/5', { exact: true })).toBeVisible();
+});
+
+test('no key reaches a covered Home, even in the first moments after a round opens', async ({
+  page,
+}) => {
+  await seedProfile(page, capitalesProfile());
+  await gotoHome(page);
+  await button(page, 'INICIAR').focus();
+  await page.keyboard.press('Enter');
+  // Straight after the press: keys that on Home would move to CATEGORÍAS and open it.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByText(/^[12]\/5$/)).toBeVisible();
+  await expect(page.getByText(/Selecciona las categor/)).toHaveCount(0);
+  const home = page.locator('main', { hasText: 'Velorin' });
+  await expect(home).toHaveAttribute('inert', '');
+  await expect(home).toHaveAttribute('aria-hidden', 'true');
+  // However far the focus travels, it stays inside the round, never on a covered control.
+  const onHome = () =>
+    page.evaluate(
+      () => !!document.activeElement?.closest('main')?.textContent?.includes('Velorin'),
+    );
+  for (const key of ['Shift+Tab', 'Tab']) {
+    for (let i = 0; i < 6; i += 1) {
+      await page.keyboard.press(key);
+      expect(await onHome(), `after ${i + 1} presses of ${key}`).toBe(false);
+    }
+  }
+  expect((await readProfile(page))?.helps).toBe(3);
+});
