@@ -133,7 +133,7 @@ function logged(step: () => void): void {
  * The change an action makes, in a form that can be made again over another tab's profile:
  * a selection toggled here is replayed as the value it was given, so two toggles do not cancel.
  */
-function stepOf(action: UserAction, state: UserState): Step {
+export function stepOf(action: UserAction, state: UserState): Step {
   if (action.type !== 'SELECT_CATEGORY') return (current) => userReducer(current, action);
   const chosen = !state.categories.find((entry) => entry.category === action.payload)?.isSelect;
   return (current) =>

@@ -5,9 +5,9 @@ import { generateGame, generateQuestions } from '../../game/generate';
 import { defaultCategories } from '../categories';
 import { profileProblem } from '../profile';
 import { createProfileKeeper } from '../profileKeeper';
-import type { ProfileKeeper, Step, TextStorage } from '../profileKeeper';
+import type { ProfileKeeper, TextStorage } from '../profileKeeper';
 import { BACKUP_KEY, STORAGE_KEY, readStoredProfile, serializeProfile } from '../profileStorage';
-import { userReducer } from '../userStore';
+import { stepOf, userReducer } from '../userStore';
 import type { UserAction, UserState } from '../userStore';
 
 const quiet = { error: jest.fn(), warn: jest.fn() };
@@ -69,18 +69,9 @@ function sharedStorage(before: 'store' | 'writer' = 'store') {
   };
 }
 
-const act = (keeper: ProfileKeeper, action: UserAction) => {
-  const state = keeper.getSnapshot().profile;
-  // As the store builds it: a toggle is made again as the value it gave.
-  if (action.type === 'SELECT_CATEGORY') {
-    const chosen = !state.categories.find((entry) => entry.category === action.payload)?.isSelect;
-    const step: Step = (current) =>
-      current.categories.some((e) => e.category === action.payload && e.isSelect !== chosen)
-        ? userReducer(current, action)
-        : current;
-    keeper.apply(step);
-  } else keeper.apply((current) => userReducer(current, action));
-};
+// As the store does it.
+const act = (keeper: ProfileKeeper, action: UserAction) =>
+  keeper.apply(stepOf(action, keeper.getSnapshot().profile));
 
 const count = (keeper: ProfileKeeper, category: string, right: boolean) => {
   act(keeper, { type: 'COUNT_CATEGORY', payload: category });
@@ -279,9 +270,6 @@ describe('any stored text', () => {
 
         const selected = userReducer(profile, { type: 'ACTION_CATEGORY', payload: true });
         const picked = generateQuestions(pool, selected.categories, selected.amountQuestions);
-        // A table may keep only categories the bank has no questions for yet.
-        const asked = new Set(pool.map((record) => record.category));
-        if (!selected.categories.some((entry) => asked.has(entry.category))) return;
         expect(picked).toHaveLength(selected.amountQuestions);
         const round = generateGame(picked, pool, selected.amountQuestions, selected.amountOptions);
         for (const record of round) {
