@@ -44,7 +44,8 @@ function km([lon1, lat1]: [number, number], [lon2, lat2]: [number, number]): num
 const slugOf = (record: QuestionRecord) =>
   /\/images\/([a-z]+)\/([a-z0-9-]+)\.png$/.exec(record.image ?? '');
 
-describe.each(categories)('the %s map pictures', (folder, records) => {
+describe.each(categories)('the %s map pictures', (folder, all) => {
+  const records = all.filter((r) => r.isAnswer);
   const slugs = records.map((r) => slugOf(r)?.[2] ?? `unreadable image ${r.image}`);
 
   it('point at a picture of their own folder, rendered from a place with coordinates', () => {
@@ -80,5 +81,41 @@ describe.each(categories)('the %s map pictures', (folder, records) => {
       }
     }
     expect(tooClose).toEqual([]);
+  });
+});
+
+describe('rivers and ranges', () => {
+  it('asks only rivers drawn as their course, never as a dot', () => {
+    const drawn = new Set(rivers.map((r) => r.properties.slug));
+    const asked = rios.filter((r) => r.isAnswer).map((r) => slugOf(r)?.[2] ?? `${r.image}`);
+    expect(asked.filter((slug) => !drawn.has(slug))).toEqual([]);
+  });
+
+  it('asks no range, which a dot cannot show', () => {
+    const asked = montanas.filter((r) => r.isAnswer).map((r) => r.answer);
+    expect(asked.filter((answer) => !answer.startsWith('Volcán'))).toEqual([]);
+  });
+
+  // One place named in two categories is marked at the same point in both.
+  it.each([
+    ['parques', 'tikal', 'turisticos', 'tikal'],
+    ['parques', 'mirador-rio-azul', 'turisticos', 'el-mirador'],
+    ['parques', 'laguna-lachua', 'lagos', 'lachua'],
+    ['parques', 'volcan-de-pacaya', 'montanas', 'pacaya'],
+    ['montanas', 'ipala', 'lagos', 'ipala'],
+  ] as const)('puts %s/%s where %s/%s is', (folderA, slugA, folderB, slugB) => {
+    const at = (folder: Folder, slug: string) => {
+      const place = places[folder].find((p) => p.slug === slug);
+      return place && [place.lat, place.lon];
+    };
+    expect(at(folderA, slugA)).toBeDefined();
+    expect(at(folderA, slugA)).toEqual(at(folderB, slugB));
+  });
+
+  it('marks the Sierra de las Minas at one point only', () => {
+    const points = Object.values(places)
+      .flat()
+      .filter((p) => p.slug === 'sierra-de-las-minas');
+    expect(points.map((p) => [p.lat, p.lon])).toEqual([[15.1482, -89.6399]]);
   });
 });

@@ -14,13 +14,42 @@ import { questionBank } from '../questionBank';
 import { departments } from '../tables/departments';
 
 const imagesDir = path.join(__dirname, '..', '..', 'public', 'images');
-const mapFolders = ['departamentos', 'regiones', 'pueblos'];
+const mapFolders = [
+  'departamentos',
+  'regiones',
+  'pueblos',
+  'rios',
+  'lagos',
+  'montanas',
+  'parques',
+  'turisticos',
+];
 const departmentNames = departments.map((d) => d.name).sort();
 
 function pngSize(file: string): { width: number; height: number } {
   const bytes = fs.readFileSync(file);
   expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/** The colours of a palette PNG's PLTE chunk, as #rrggbb. */
+function pngPalette(file: string): Set<string> {
+  const bytes = fs.readFileSync(file);
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.subarray(at + 4, at + 8).toString('ascii') === 'PLTE') {
+      const body = bytes.subarray(at + 8, at + 8 + length);
+      const hex = (i: number) => body[i]?.toString(16).padStart(2, '0') ?? '';
+      return new Set(
+        Array.from(
+          { length: length / 3 },
+          (_, i) => `#${hex(3 * i)}${hex(3 * i + 1)}${hex(3 * i + 2)}`,
+        ),
+      );
+    }
+    at += length + 12;
+  }
+  return new Set();
 }
 
 describe('generated maps', () => {
@@ -42,6 +71,17 @@ describe('generated maps', () => {
       const file = path.join(imagesDir, f);
       const { width, height } = pngSize(file);
       return width !== 640 || height !== 600 || fs.statSync(file).size > 40 * 1024;
+    });
+    expect(faulty).toEqual([]);
+  });
+
+  it('are drawn in the atlas style: sea, neighbours, white land, outline and highlight', () => {
+    const { water, land, country, outline, highlight } = colors.map;
+    const wanted = [water, land, country, outline, highlight];
+    const faulty = files.flatMap((f) => {
+      const found = pngPalette(path.join(imagesDir, f));
+      const missing = wanted.filter((hex) => !found.has(hex.toLowerCase()));
+      return missing.length > 0 ? [`${f} lacks ${missing.join(' ')}`] : [];
     });
     expect(faulty).toEqual([]);
   });

@@ -1,11 +1,12 @@
-import { mapRecords } from '../imageRecords';
+import { mapRecords, pictureRecord } from '../imageRecords';
 import type { QuestionRecord } from '../types';
 import type { CategoryName } from '../../state/categories';
+import { departmentMap } from './departamentos';
 
 const category: CategoryName = 'Montañas';
 const question = '¿Qué volcán o sierra se señala en el mapa?';
 
-/** Each peak's or range's picture (public/images/montanas/<slug>.png) and its name. */
+/** Each volcano's picture (public/images/montanas/<slug>.png) and its name. */
 export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['tajumulco', 'Volcán Tajumulco'],
   ['santa-maria', 'Volcán Santa María'],
@@ -14,8 +15,21 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['pacaya', 'Volcán de Pacaya'],
   ['tecuamburro', 'Volcán Tecuamburro'],
   ['ipala', 'Volcán de Ipala'],
-  ['cuchumatanes', 'Sierra de los Cuchumatanes'],
-  ['sierra-de-las-minas', 'Sierra de las Minas'],
 ];
 
-export const records: QuestionRecord[] = mapRecords(category, question, 'montanas', items);
+/**
+ * Ranges: a dot would not show one, and no public-domain outline of them was found, so
+ * they are never asked, only offered as wrong answers (no volcano asked lies in either),
+ * with the map of a department they cross as their unused picture.
+ */
+export const unmapped: readonly (readonly [answer: string, department: string])[] = [
+  ['Sierra de los Cuchumatanes', 'Huehuetenango'],
+  ['Sierra de las Minas', 'Zacapa'],
+];
+
+export const records: QuestionRecord[] = [
+  ...mapRecords(category, question, 'montanas', items),
+  ...unmapped.map(([answer, department]) =>
+    pictureRecord(category, question, departmentMap(department), answer, false),
+  ),
+];

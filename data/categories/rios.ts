@@ -1,6 +1,7 @@
-import { mapRecords } from '../imageRecords';
+import { mapRecords, pictureRecord } from '../imageRecords';
 import type { QuestionRecord } from '../types';
 import type { CategoryName } from '../../state/categories';
+import { departmentMap } from './departamentos';
 
 const category: CategoryName = 'Ríos';
 const question = '¿Qué río se señala en el mapa?';
@@ -15,10 +16,23 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['polochic', 'Río Polochic'],
   ['dulce', 'Río Dulce'],
   ['sarstun', 'Río Sarstún'],
-  ['cahabon', 'Río Cahabón'],
-  ['samala', 'Río Samalá'],
   ['suchiate', 'Río Suchiate'],
-  ['los-esclavos', 'Río Los Esclavos'],
 ];
 
-export const records: QuestionRecord[] = mapRecords(category, question, 'rios', items);
+/**
+ * Rivers with no public-domain line to draw (a dot would not show a river): never asked,
+ * only offered as wrong answers, with the map of a department they cross as their unused
+ * picture.
+ */
+export const unmapped: readonly (readonly [answer: string, department: string])[] = [
+  ['Río Cahabón', 'Alta Verapaz'],
+  ['Río Samalá', 'Retalhuleu'],
+  ['Río Los Esclavos', 'Santa Rosa'],
+];
+
+export const records: QuestionRecord[] = [
+  ...mapRecords(category, question, 'rios', items),
+  ...unmapped.map(([answer, department]) =>
+    pictureRecord(category, question, departmentMap(department), answer, false),
+  ),
+];

@@ -1,6 +1,6 @@
 /**
  * Renders the locator maps of the five map categories to public/images/<folder>/<slug>.png.
- * Run with `npx tsx scripts/maps/markers.ts`.
+ * Run with `npx tsx scripts/maps/markers.ts` (after borderRivers.ts; `npm run maps` runs all).
  */
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,11 +10,13 @@ import { items as montanas } from '../../data/categories/montanas';
 import { items as parques } from '../../data/categories/parques';
 import { items as rios } from '../../data/categories/rios';
 import { items as turisticos } from '../../data/categories/turisticos';
-import { makeProjection, svgToPng, writePng } from '../lib/render';
-import { loadMapData, pictureSvg, placeOf, type MapFolder } from './markerDraw';
+import { atlasProjection, svgToPng, writePng } from '../lib/render';
+import { loadMapData, markKind, pictureSvg, placeOf, type MapFolder } from './markerDraw';
 
 const width = 640;
 const height = 600;
+// Enough for the flat fills and the anti-aliased edges and names between them.
+const maxColors = 48;
 
 const categories: readonly (readonly [MapFolder, readonly (readonly [string, string])[]])[] = [
   ['rios', rios],
@@ -26,7 +28,7 @@ const categories: readonly (readonly [MapFolder, readonly (readonly [string, str
 
 function main(): void {
   const data = loadMapData();
-  const picture = { width, height, projection: makeProjection(width, height, 18) };
+  const picture = { width, height, projection: atlasProjection(width, height) };
   const imagesDir = join(__dirname, '..', '..', 'public', 'images');
   let total = 0;
   let count = 0;
@@ -34,8 +36,11 @@ function main(): void {
     const dir = join(imagesDir, folder);
     const wanted = new Set(items.map(([slug]) => `${slug}.png`));
     for (const [slug] of items) {
-      placeOf(data, folder, slug);
-      const png = svgToPng(pictureSvg(picture, data, folder, slug), width, { maxColors: 32 });
+      const kind = markKind(data, folder, slug);
+      // A dot shows neither a river's course nor a range.
+      if (folder === 'rios' && kind !== 'river') throw new Error(`rios/${slug} has no course`);
+      if (kind === 'point') placeOf(data, folder, slug);
+      const png = svgToPng(pictureSvg(picture, data, folder, slug), width, { maxColors });
       writePng(join(dir, `${slug}.png`), png);
       total += png.length;
       count += 1;

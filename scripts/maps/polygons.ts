@@ -13,30 +13,19 @@ import { join } from 'node:path';
 import { departmentPicturePath } from '../../data/categories/departamentos';
 import { askedCommunities, communityPicturePath } from '../../data/categories/pueblos';
 import { regionPicturePath, regions } from '../../data/categories/regiones';
-import {
-  colors,
-  countrySvg,
-  loadDepartments,
-  makeProjection,
-  svgDocument,
-  svgToPng,
-  writePng,
-} from '../lib/render';
+import { atlasProjection, atlasSvg, loadDepartments, svgToPng, writePng } from '../lib/render';
 
 // Fits the picture area of the question panel (about 400x380 CSS px) at phone density.
 const width = 640;
 const height = 600;
-const padding = 22;
+// Enough for the flat fills and the anti-aliased edges and names between them.
+const maxColors = 48;
 
 const root = join(__dirname, '..', '..');
-const projection = makeProjection(width, height, padding);
+const picture = { width, height, projection: atlasProjection(width, height) };
 
 function drawMap(file: string, highlight: readonly string[]): number {
-  const svg = svgDocument(width, height, countrySvg(projection, { highlight }), {
-    background: colors.pale,
-    radius: 28,
-  });
-  const png = svgToPng(svg, width);
+  const png = svgToPng(atlasSvg(picture, { highlight }), width, { maxColors });
   writePng(join(root, 'public', 'images', file), png);
   return png.length;
 }
