@@ -10,6 +10,7 @@ import { coatFiles } from '../categories/escudos';
 import { items as lagos } from '../categories/lagos';
 import { items as montanas } from '../categories/montanas';
 import { items as parques } from '../categories/parques';
+import { communities, communityPicturePath, departmentSetKey } from '../categories/pueblos';
 import { regionPicturePath, regions } from '../categories/regiones';
 import { items as rios } from '../categories/rios';
 import { items as turisticos } from '../categories/turisticos';
@@ -158,6 +159,16 @@ const rules: Partial<Record<CategoryName, Rule>> = {
       ? regions.filter((r) => key(r.departments) === key(shown.departments)).map((r) => r.name)
       : [];
   },
+  // The map fills every department where one community lives: right is each community that
+  // lives in exactly those departments.
+  'Pueblos Originarios': (record) => {
+    const shown = communities.find((c) => localPicture(communityPicturePath(c)) === record.image);
+    return shown
+      ? communities
+          .filter((c) => departmentSetKey(c) === departmentSetKey(shown))
+          .map((c) => c.name)
+      : [];
+  },
   'Parques Nacionales': placeMarked('parques', parques),
   'Lugares Turísticos': placeMarked('turisticos', turisticos),
   // The card names a landmark: right is the zone of each landmark of that name.
@@ -174,10 +185,6 @@ const rules: Partial<Record<CategoryName, Rule>> = {
   'Municipios Nivel 6': municipalityRule,
   'Municipios Nivel 7': municipalityRule,
 };
-
-// Pueblos Originarios is checked by its own row once its maps show each community's every
-// department.
-const notYetCovered: readonly CategoryName[] = ['Pueblos Originarios'];
 
 /** A small seeded generator (mulberry32), so that each run draws the same options. */
 function seeded(seed: number): Random {
@@ -201,7 +208,7 @@ function offerable(record: QuestionRecord): string[] {
 
 it('has a rule for every category of the table', () => {
   const covered = Object.keys(rules);
-  expect(categoryNames.filter((n) => !covered.includes(n))).toEqual(notYetCovered);
+  expect(categoryNames.filter((n) => !covered.includes(n))).toEqual([]);
 });
 
 describe.each(Object.entries(rules))('%s', (category, rule) => {
