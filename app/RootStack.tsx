@@ -1,14 +1,14 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-
 import { useEffect } from 'react';
 
 import { flipInterpolator } from './flipTransition';
+import { createRootNavigator } from './rootNavigator';
 import type { RootStackParamList } from './routes';
 import { Categories, Home, Options, Playing, Statistics, preloadScreens } from './screens';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createRootNavigator<RootStackParamList>();
 
+// The phone's stack reads these; the browser's own stack draws the same flip and no header.
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
   // On web a floating header mode also keeps every screen inside the window instead of
