@@ -124,7 +124,11 @@ function WebStackNavigator({
     if (flipping.length === 0) return;
     let finished = 0;
     for (const flip of flipping) {
-      navigation.emit({ type: 'transitionStart', data: { closing: flip.closing }, target: flip.key });
+      navigation.emit({
+        type: 'transitionStart',
+        data: { closing: flip.closing },
+        target: flip.key,
+      });
       const node = nodes.current.get(flip.key);
       const animation = node?.animate?.(flips[flip.kind], {
         duration: DURATION_MS,
@@ -132,7 +136,11 @@ function WebStackNavigator({
         fill: 'forwards',
       });
       const done = () => {
-        navigation.emit({ type: 'transitionEnd', data: { closing: flip.closing }, target: flip.key });
+        navigation.emit({
+          type: 'transitionEnd',
+          data: { closing: flip.closing },
+          target: flip.key,
+        });
         finished += 1;
         if (finished === flipping.length) {
           setFlipping([]);
@@ -166,6 +174,7 @@ function WebStackNavigator({
               // focus order and out of the screen reader's reach.
               style={[styles.card, !isShown && styles.covered]}
               pointerEvents={route.key === topKey ? 'box-none' : 'none'}
+              aria-hidden={route.key !== topKey}
             >
               {descriptors[route.key]?.render()}
             </View>
