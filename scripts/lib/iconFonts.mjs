@@ -14,11 +14,9 @@ const vendor = join(
   'build/vendor/react-native-vector-icons',
 );
 
-/** Every glyph the app draws, by icon set: the names the icon sets' own glyph maps use. */
-export const usedGlyphs = {
-  AntDesign: ['caret-left', 'caret-right', 'check-circle', 'close-circle'],
-  Entypo: ['help', 'video'],
-};
+/** Every glyph the app draws, by icon set, named as the icon sets' own glyph maps name them. */
+export const glyphList = join(root, 'app', 'iconGlyphs.json');
+export const usedGlyphs = JSON.parse(readFileSync(glyphList, 'utf8'));
 
 export const outputDir = join(root, 'generated', 'icon-fonts');
 
@@ -51,7 +49,7 @@ const mtime = (path) => {
   }
 };
 
-/** Whether a subset is missing or older than its font, its glyph map or this file. */
+/** Whether a subset is missing or older than its font, its glyph map, the list or this file. */
 export function isStale(set) {
   const files = fontFiles(set);
   const built = mtime(files.subset);
