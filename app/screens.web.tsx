@@ -1,10 +1,9 @@
 // Web twin of screens.tsx: Home comes with the main script so the first screen paints
-// early; the other screens arrive in one more script (laterScreens.ts), fetched right after
-// the first paint so that they are there even if the connection drops later.
-import { Suspense, lazy, useState } from 'react';
+// early; the other screens arrive in their own scripts, fetched right after start so that
+// they are there even if the connection drops later.
+import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
 
-import { whenIdle } from './idle';
 import type { RootStackParamList, ScreenProps } from './routes';
 
 export { Home } from '../screens/home/Home';
@@ -17,61 +16,34 @@ function lazyScreen<Name extends keyof RootStackParamList>(
   load: () => Promise<ComponentType<ScreenProps<Name>>>,
 ): Screen<Name> {
   let loading: Promise<ComponentType<ScreenProps<Name>>> | undefined;
-  let Loaded: ComponentType<ScreenProps<Name>> | undefined;
   // A failed fetch is forgotten so that the next opening tries again.
   const fetchScreen = () =>
-    (loading ??= load().then(
-      (component) => (Loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
   const Lazy = lazy(() => fetchScreen().then((component) => ({ default: component })));
-  // A screen readied while the page was idle draws at once, without suspending first; the
-  // choice is made once per opening, so a later redraw never swaps the screen's tree.
-  const LazyScreen = (props: ScreenProps<Name>) => {
-    const [Ready] = useState(() => Loaded);
-    return Ready ? (
-      <Ready {...props} />
-    ) : (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
+  const LazyScreen = (props: ScreenProps<Name>) => (
+    <Suspense fallback={null}>
+      <Lazy {...props} />
+    </Suspense>
+  );
   return Object.assign(LazyScreen, { preload: fetchScreen });
 }
 
-// The script with the other screens: fetched once, again after a failure.
-let later: Promise<typeof import('./laterScreens')> | undefined;
-const loadLater = () =>
-  (later ??= import('./laterScreens').catch((error: unknown) => {
-    later = undefined;
-    throw error;
-  }));
-
 export const Playing = lazyScreen<'Playing'>(() =>
-  loadLater().then((module) => module.laterScreens.Playing()),
+  import('../screens/playing/Playing').then((module) => module.Playing),
 );
 export const Categories = lazyScreen<'Categories'>(() =>
-  loadLater().then((module) => module.laterScreens.Categories()),
+  import('../screens/categories/Categories').then((module) => module.Categories),
 );
 export const Options = lazyScreen<'Options'>(() =>
-  loadLater().then((module) => module.laterScreens.Options()),
+  import('../screens/options/Options').then((module) => module.Options),
 );
 export const Statistics = lazyScreen<'Statistics'>(() =>
-  loadLater().then((module) => module.laterScreens.Statistics()),
+  import('../screens/statistics/Statistics').then((module) => module.Statistics),
 );
 
-/**
- * Fetches the other screens' script once the first screen has painted, then readies one
- * screen per idle period, the round first: a press on Home then rarely waits for one.
- */
 export function preloadScreens(): void {
-  for (const screen of [Playing, Categories, Options, Statistics]) {
-    whenIdle(() => {
-      screen.preload().catch(() => {});
-    });
-  }
+  for (const screen of [Playing, Categories, Options, Statistics]) screen.preload().catch(() => {});
 }
