@@ -66,9 +66,12 @@ function boundsOf(picture: AtlasPicture, shape: Feature | FeatureCollection): [P
 
 const isSmall = ([[x0, y0], [x1, y1]]: [Point, Point]) => x1 - x0 + (y1 - y0) < findBelow;
 
-/** The asked lake filled; a lake whose outline runs on down its outlet river is cut there. */
+/**
+ * The asked lake filled, its shore stroked wide enough that Amatitlán (12 px long) shows as
+ * a lake; a lake whose outline runs on down its outlet river is cut there.
+ */
 function lakeMarkSvg(picture: AtlasPicture, lake: Feature<Polygon, LakeProperties>): string {
-  const shape = `<path d="${geoPath(picture.projection)(lake) ?? ''}" fill="${mapColors.highlight}" stroke="${mapColors.highlight}" stroke-width="${mapLines.lakeShore}" stroke-linejoin="round"/>`;
+  const shape = `<path d="${geoPath(picture.projection)(lake) ?? ''}" fill="${mapColors.highlight}" stroke="${mapColors.highlight}" stroke-width="${mapLines.border}" stroke-linejoin="round"/>`;
   const bounds = boundsOf(picture, lake);
   const ring = isSmall(bounds) ? findRingSvg(bounds) : '';
   const cutLon = lake.properties.lago_hasta_lon;
