@@ -7,6 +7,11 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // No import loops: a module's dependencies never lead back to it.
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // Build-time configuration runs in Node, where the environment is read by name.
     files: ['app.config.ts', 'scripts/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -1,35 +1,37 @@
-import type { Dispatch } from 'react';
-
-import type { StackHandle } from '../app/routes';
 import type { QuestionRecord } from '../data/types';
 import type { CategoryEntry } from '../state/categories';
-import type { GameAction } from '../state/gameStore';
 import { generateGame, generateQuestions } from './generate';
 import { defaultRandom } from './random';
 import type { Random } from './random';
 
-export type RoundNavigation = Pick<StackHandle, 'navigate'>;
+/** What a round is drawn from and how it is played. */
+export type RoundRequest = {
+  pool: readonly QuestionRecord[];
+  categories: readonly CategoryEntry[];
+  amountQuestions: number;
+  amountOptions: number;
+  /** Whether the phone was connected when the round started. */
+  isConnection: boolean;
+};
+
+/** The one move a round start makes on the screen stack. */
+export type RoundNavigation = {
+  navigate: (route: 'Playing', params: { isConnection: boolean }) => void;
+};
 
 /**
- * Draws a round, stores it and opens the round screen. Returns false, and opens
- * nothing, when the selection holds no question to ask: a round is never empty.
+ * Draws a round, hands it to `storeRound` and opens the round screen. Returns false, and
+ * stores and opens nothing, when the selection holds no question to ask: a round is never empty.
  */
 export function gameAction(
-  dispatch: Dispatch<GameAction>,
-  pool: readonly QuestionRecord[],
-  categories: readonly CategoryEntry[],
-  amountQuestions: number,
-  amountOptions: number,
+  { pool, categories, amountQuestions, amountOptions, isConnection }: RoundRequest,
   navigation: RoundNavigation,
-  isConnection: boolean,
+  storeRound: (round: QuestionRecord[]) => void,
   random: Random = defaultRandom,
 ): boolean {
   const picked = generateQuestions(pool, categories, amountQuestions, random);
   if (picked.length === 0) return false;
-  dispatch({
-    type: 'GENERATE_GAME',
-    payload: generateGame(picked, pool, amountQuestions, amountOptions, random),
-  });
+  storeRound(generateGame(picked, pool, amountQuestions, amountOptions, random));
   navigation.navigate('Playing', { isConnection });
   return true;
 }

@@ -20,3 +20,16 @@ export function helpsOptions(
   );
   return wrong.slice(0, Math.max(0, Math.floor(amountOptions / 2)));
 }
+
+/**
+ * Clears the option lists of the round and of every record of the bank that holds one, so
+ * that the next round draws anew. A round left through the rewarded offer's failure path
+ * keeps its lists, so the bank can hold filled records that are not in this round.
+ */
+export function clearOptionCache(
+  round: readonly QuestionRecord[],
+  bank: readonly QuestionRecord[],
+): void {
+  emptyOptions(round);
+  emptyOptions(bank.filter((record) => record.options.length > 0));
+}

@@ -3,8 +3,7 @@ import type { Dispatch, ReactNode } from 'react';
 
 import type { QuestionRecord } from '../data/types';
 import { gameAction } from '../game/gameAction';
-import type { RoundNavigation } from '../game/gameAction';
-import type { CategoryEntry } from './categories';
+import type { RoundNavigation, RoundRequest } from '../game/gameAction';
 
 export type GameState = {
   questions: QuestionRecord[];
@@ -30,43 +29,42 @@ export function gameReducer(state: GameState, action: GameAction): GameState {
 }
 
 /** Starts a round; false when the selection held nothing to ask, so no round opened. */
-export type StartRound = (
-  pool: readonly QuestionRecord[],
-  categories: readonly CategoryEntry[],
-  amountQuestions: number,
-  amountOptions: number,
-  navigation: RoundNavigation,
-  isConnection: boolean,
-) => boolean;
+export type StartRound = (request: RoundRequest, navigation: RoundNavigation) => boolean;
 
-export type GameContextValue = GameState & {
+export type GameOperations = {
   dispatch?: Dispatch<GameAction>;
   gameAction?: StartRound;
 };
 
+export type GameContextValue = GameState & GameOperations;
+
 export const GameContext = createContext<GameContextValue>(initialGameState);
+
+// The operations never change, so a screen that only acts is not redrawn by a new round.
+const GameOperationsContext = createContext<GameOperations>({});
 
 /** The game state and its operations; outside the provider, the initial state. */
 export const useGame = (): GameContextValue => useContext(GameContext);
 
+/** Only the operations: for screens that start rounds but show nothing of the game state. */
+export const useGameOperations = (): GameOperations => useContext(GameOperationsContext);
+
 export function GameGlobalContext({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(gameReducer, initialGameState);
-  const startRound = useMemo<StartRound>(
-    () => (pool, categories, amountQuestions, amountOptions, navigation, isConnection) =>
-      gameAction(
-        dispatch,
-        pool,
-        categories,
-        amountQuestions,
-        amountOptions,
-        navigation,
-        isConnection,
-      ),
+  const operations = useMemo<GameOperations>(
+    () => ({
+      dispatch,
+      gameAction: (request, navigation) =>
+        gameAction(request, navigation, (round) =>
+          dispatch({ type: 'GENERATE_GAME', payload: round }),
+        ),
+    }),
     [],
   );
-  const value = useMemo<GameContextValue>(
-    () => ({ ...state, dispatch, gameAction: startRound }),
-    [state, startRound],
+  const value = useMemo<GameContextValue>(() => ({ ...state, ...operations }), [state, operations]);
+  return (
+    <GameOperationsContext.Provider value={operations}>
+      <GameContext.Provider value={value}>{children}</GameContext.Provider>
+    </GameOperationsContext.Provider>
   );
-  return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
 }

@@ -1,8 +1,7 @@
 import type { QuestionRecord } from '../../data/types';
-import { defaultCategories } from '../../state/categories';
-import type { CategoryEntry } from '../../state/categories';
 import { gameReducer, initialGameState } from '../../state/gameStore';
 import type { GameAction, GameState } from '../../state/gameStore';
+import { selecting } from '../../testing/builders';
 import { seededRandom } from '../../testing/random';
 import { gameAction } from '../gameAction';
 
@@ -15,9 +14,6 @@ const bank = (): QuestionRecord[] =>
     isAnswer: true,
   }));
 
-const selecting = (...names: string[]): CategoryEntry[] =>
-  defaultCategories().map((entry) => ({ ...entry, isSelect: names.includes(entry.category) }));
-
 /** A store and a stack that write down, in one list, what the round start did. */
 function harness() {
   const steps: string[] = [];
@@ -29,7 +25,9 @@ function harness() {
   const navigate = jest.fn((..._args: unknown[]) => {
     steps.push('navigate');
   });
-  return { steps, dispatch, navigation: { navigate }, state: () => state };
+  const storeRound = (round: QuestionRecord[]) =>
+    dispatch({ type: 'GENERATE_GAME', payload: round });
+  return { steps, dispatch, storeRound, navigation: { navigate }, state: () => state };
 }
 
 describe('gameAction', () => {
@@ -37,15 +35,17 @@ describe('gameAction', () => {
     'stores the filled round, then opens Playing with isConnection %p',
     (isConnection) => {
       const pool = bank();
-      const { steps, dispatch, navigation, state } = harness();
+      const { steps, storeRound, navigation, state } = harness();
       const started = gameAction(
-        dispatch,
-        pool,
-        selecting('Capitales'),
-        8,
-        4,
+        {
+          pool,
+          categories: selecting('Capitales'),
+          amountQuestions: 8,
+          amountOptions: 4,
+          isConnection,
+        },
         navigation,
-        isConnection,
+        storeRound,
         seededRandom(1),
       );
       expect(started).toBe(true);
@@ -64,21 +64,32 @@ describe('gameAction', () => {
     { case: 'the selection has no records', pool: bank(), categories: selecting('Ríos') },
     { case: 'the bank is empty', pool: [], categories: selecting('Capitales') },
   ])('opens nothing and returns false when $case', ({ pool, categories }) => {
-    const { dispatch, navigation } = harness();
-    expect(gameAction(dispatch, pool, categories, 10, 4, navigation, true)).toBe(false);
+    const { dispatch, storeRound, navigation } = harness();
+    const request = { pool, categories, amountQuestions: 10, amountOptions: 4, isConnection: true };
+    expect(gameAction(request, navigation, storeRound)).toBe(false);
     expect(dispatch).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('lets a failure to open the screen reach the caller, the round stored', () => {
-    const { steps, dispatch } = harness();
+    const { steps, storeRound } = harness();
     const navigation = {
       navigate: jest.fn(() => {
         throw new Error('stack gone');
       }),
     };
     expect(() =>
-      gameAction(dispatch, bank(), selecting('Capitales'), 5, 2, navigation, false),
+      gameAction(
+        {
+          pool: bank(),
+          categories: selecting('Capitales'),
+          amountQuestions: 5,
+          amountOptions: 2,
+          isConnection: false,
+        },
+        navigation,
+        storeRound,
+      ),
     ).toThrow('stack gone');
     expect(steps).toEqual(['GENERATE_GAME']);
   });

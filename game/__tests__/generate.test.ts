@@ -1,25 +1,13 @@
 import type { QuestionRecord } from '../../data/types';
-import { defaultCategories } from '../../state/categories';
-import type { CategoryEntry } from '../../state/categories';
+import { recordsOf, selecting, textRecord } from '../../testing/builders';
 import { scriptedRandom, seededRandom } from '../../testing/random';
 import { generateGame, generateQuestions } from '../generate';
 import { emptyOptions } from '../options';
 
-const record = (category: string, answer: string, isAnswer = true): QuestionRecord => ({
-  question: `¿${answer}?`,
-  category,
-  answer,
-  options: [],
-  isAnswer,
-});
+const record = (category: string, answer: string, isAnswer = true): QuestionRecord =>
+  textRecord(answer, { category, isAnswer, question: `¿${answer}?` });
 
-/** `count` askable records of one category, answers "<prefix> 1", "<prefix> 2", ... */
-const many = (category: string, count: number, prefix = category): QuestionRecord[] =>
-  Array.from({ length: count }, (_, i) => record(category, `${prefix} ${i + 1}`));
-
-/** The default table with the named categories ticked. */
-const selecting = (...names: string[]): CategoryEntry[] =>
-  defaultCategories().map((entry) => ({ ...entry, isSelect: names.includes(entry.category) }));
+const many = recordsOf;
 
 const occurrences = (list: readonly QuestionRecord[], item: QuestionRecord) =>
   list.filter((picked) => picked === item).length;

@@ -1,14 +1,10 @@
 import type { QuestionRecord } from '../../data/types';
+import { textRecord } from '../../testing/builders';
 import { seededRandom } from '../../testing/random';
 import { emptyOptions, helpsOptions } from '../options';
 
-const withOptions = (answer: string, options: string[]): QuestionRecord => ({
-  question: '¿Cuál es la cabecera?',
-  category: 'Capitales',
-  answer,
-  options,
-  isAnswer: true,
-});
+const withOptions = (answer: string, options: string[]): QuestionRecord =>
+  textRecord(answer, { options });
 
 const eight = ['Cobán', 'Flores', 'Jalapa', 'Salamá', 'Zacapa', 'Chiquimula', 'Jutiapa', 'Sololá'];
 

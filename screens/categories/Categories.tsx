@@ -3,45 +3,35 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { ButtonAccept } from '../../common/ButtonAccept';
 import { ScreenRoot } from '../../common/ScreenRoot';
-import { questionBank } from '../../data/questionBank';
-import { useGame } from '../../state/gameStore';
 import { useUser } from '../../state/userStore';
-import { useConnectivity } from '../home/useConnectivity';
-import { usePendingStart } from '../home/usePendingStart';
+import { hasUsableSelection, shownCategories } from '../roundStart/selection';
+import { useConnectivity } from '../roundStart/useConnectivity';
+import { useRoundStart } from '../roundStart/useRoundStart';
 import { ActionsCategories } from './ActionsCategories';
 import { categoriesStyle } from './categoriesStyle';
-import { hasUsableSelection, recordsWithoutImage, shownCategories } from './selection';
 import { ShowCategories } from './ShowCategories';
 import { TitleCategories } from './TitleCategories';
 
-const offlineRecords = recordsWithoutImage(questionBank);
+// A start that cannot make a round leaves the player here: the fresh connectivity answer
+// has hidden the picture entries and the red line says why.
+const stayHere = () => {};
 
 export function Categories({ route, navigation }: ScreenProps<'Categories'>) {
   const { isPlaying } = route.params;
-  const { categories, categoryAction, categoryAllAction, amountQuestions, amountOptions } =
-    useUser();
-  const { gameAction, dispatch } = useGame();
-  const isConnection = useConnectivity();
+  const user = useUser();
+  const { categories, categoryAction, categoryAllAction } = user;
+  const connectivity = useConnectivity();
+  const { isConnection } = connectivity;
 
-  const requestStart = usePendingStart(dispatch, () => {
-    // A failed start leaves the player here to change the selection.
-    if (!hasUsableSelection(categories, isConnection) || !gameAction) return;
-    try {
-      gameAction(
-        isConnection ? questionBank : offlineRecords,
-        categories,
-        amountQuestions,
-        amountOptions,
-        navigation,
-        isConnection,
-      );
-    } catch (error) {
-      console.error(error);
-    }
+  const start = useRoundStart({
+    navigation,
+    connectivity,
+    readProfile: () => user,
+    onUnusable: stayHere,
   });
 
   const accept = () => {
-    if (isPlaying) requestStart();
+    if (isPlaying) start();
     else navigation.goBack();
   };
   const isCategory = isPlaying && !hasUsableSelection(categories, isConnection);

@@ -7,7 +7,7 @@ import { palette } from '../../common/theme';
 import type { CategoryEntry } from '../../state/categories';
 import { Category } from './Category';
 import { categoriesStyle } from './categoriesStyle';
-import { PAGE_SIZE, pageLabel } from './selection';
+import { PAGE_SIZE, pageLabel } from './paging';
 
 const CARET_DIVISOR = 28;
 

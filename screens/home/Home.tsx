@@ -1,33 +1,42 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef } from 'react';
+
 import type { ScreenProps } from '../../app/routes';
 import { ScreenRoot } from '../../common/ScreenRoot';
-import { useGame } from '../../state/gameStore';
-import { useUser } from '../../state/userStore';
+import { defaultUserState } from '../../state/userStore';
+import type { UserContextValue } from '../../state/userStore';
+import { ProfileMirror } from '../roundStart/ProfileMirror';
+import { useConnectivity } from '../roundStart/useConnectivity';
+import { useRoundStart } from '../roundStart/useRoundStart';
 import { Menu } from './Menu';
 import { Title } from './Title';
-import { useConnectivity } from './useConnectivity';
 
+// Home draws nothing of the profile: it reads it when a button is pressed, so a round
+// lying over it counts questions without redrawing it.
 export function Home({ navigation }: ScreenProps<'Home'>) {
-  const { categories, amountOptions, amountQuestions } = useUser();
-  const { gameAction, dispatch } = useGame();
-  const [refreshToggle, setRefreshToggle] = useState(false);
-  const isConnection = useConnectivity(refreshToggle);
+  const profile = useRef<UserContextValue | null>(null);
+  const connectivity = useConnectivity();
+  const { recheck } = connectivity;
 
-  const handleChangeView = useCallback(() => setRefreshToggle((value) => !value), []);
+  // Every menu screen opens with one more connectivity question for Home, which lies below.
+  const handleChangeView = useCallback(() => void recheck(), [recheck]);
+
+  const chooseCategories = useCallback(() => {
+    navigation.navigate('Categories', { isPlaying: true });
+    handleChangeView();
+  }, [navigation, handleChangeView]);
+
+  const start = useRoundStart({
+    navigation,
+    connectivity,
+    readProfile: () => profile.current ?? defaultUserState(),
+    onUnusable: chooseCategories,
+  });
 
   return (
     <ScreenRoot>
+      <ProfileMirror intoRef={profile} />
       <Title />
-      <Menu
-        navigation={navigation}
-        categories={categories}
-        amountOptions={amountOptions}
-        amountQuestions={amountQuestions}
-        gameAction={gameAction}
-        handleChangeView={handleChangeView}
-        isConnection={isConnection}
-        dispatch={dispatch}
-      />
+      <Menu navigation={navigation} start={start} handleChangeView={handleChangeView} />
     </ScreenRoot>
   );
 }

@@ -1,70 +1,18 @@
-import type { Dispatch } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { questionBank } from '../../data/questionBank';
-import type { CategoryEntry } from '../../state/categories';
-import type { GameAction, StartRound } from '../../state/gameStore';
-import { hasUsableSelection, shownCategories } from '../categories/selection';
 import { ButtonMenu } from './ButtonMenu';
 import { homeStyles } from './homeStyles';
-import { usePendingStart } from './usePendingStart';
 
 export type MenuProps = {
   navigation: ScreenProps<'Home'>['navigation'];
-  categories: readonly CategoryEntry[];
-  amountOptions: number;
-  amountQuestions: number;
-  gameAction: StartRound | undefined;
+  /** "INICIAR": a round, or Categories in start mode when the selection cannot make one. */
+  start: () => void;
   handleChangeView: () => void;
-  isConnection: boolean;
-  dispatch: Dispatch<GameAction> | undefined;
 };
 
-export function Menu({
-  navigation,
-  categories,
-  amountOptions,
-  amountQuestions,
-  gameAction,
-  handleChangeView,
-  isConnection,
-  dispatch,
-}: MenuProps) {
-  const chooseCategories = () => {
-    navigation.navigate('Categories', { isPlaying: true });
-    handleChangeView();
-  };
-
-  const requestStart = usePendingStart(dispatch, () => {
-    // Connectivity may have changed since the press; without a round the player picks again.
-    if (!hasUsableSelection(categories, isConnection) || !gameAction) {
-      chooseCategories();
-      return;
-    }
-    let started = false;
-    try {
-      started = gameAction(
-        questionBank,
-        shownCategories(categories, isConnection),
-        amountQuestions,
-        amountOptions,
-        navigation,
-        isConnection,
-      );
-    } catch (error) {
-      console.error(error);
-    }
-    if (!started) chooseCategories();
-  });
-
-  const start = () => {
-    if (!hasUsableSelection(categories, isConnection)) {
-      chooseCategories();
-      return;
-    }
-    requestStart();
-  };
+function MenuButtons({ navigation, start, handleChangeView }: MenuProps) {
   const category = () => {
     handleChangeView();
     navigation.navigate('Categories', { isPlaying: false });
@@ -87,3 +35,6 @@ export function Menu({
     </View>
   );
 }
+
+// Its inputs are stable: a connectivity answer redraws Home's root, not the buttons.
+export const Menu = memo(MenuButtons);

@@ -116,6 +116,8 @@ export const playingStyles = styleSet(({ H }) => {
     textResponseWrong: { ...responseText, color: palette.wrong },
 
     // End-of-round overlays
+    // Transparent, over everything the round shows, while a new panel settles.
+    settling: { ...fill, zIndex: 20, elevation: 20 },
     overlay: {
       ...fill,
       alignItems: 'center',

@@ -1,11 +1,31 @@
 import type { QuestionRecord } from '../../data/types';
+import { helpsOptions } from '../../game/options';
+import type { Random } from '../../game/random';
 import { isQuestionOpen } from './clock';
 
 export type HelpKind = 'help' | 'add';
 
+/**
+ * How long a panel that has just appeared ignores presses. A second tap of one quick gesture
+ * comes within this (a double tap's taps lie up to about 300 ms apart, the window the phone's
+ * own double-tap detection uses), while a tap made in answer to a new panel cannot come
+ * sooner: seeing it and moving the thumb take longer than that. The panel's time is taken
+ * when the press that brought it is handled, before the panel is painted, so on a slow phone
+ * the pause after the paint is some tens of milliseconds shorter still.
+ */
+export const SETTLE_MS = 300;
+
+/**
+ * A press as the round judges it: when the finger went down and on which panel. A press
+ * whose start is unknown (a key, a screen reader) counts as starting when it arrives, on
+ * the panel that shows then.
+ */
+export type Press = { downAt: number; panel?: string; at: number };
+
 export type RoundState = {
   /** The first pass's list: the round's records that can be asked. */
   round: readonly QuestionRecord[];
+  amountOptions: number;
   seconds: number;
   minutes: number;
   realSeconds: number;
@@ -23,19 +43,21 @@ export type RoundState = {
   wrongQuestions: readonly QuestionRecord[];
   reviewQuestions: readonly QuestionRecord[];
   helpKind: HelpKind;
+  /** The wrong options struck out on the current question, drawn when the help is taken. */
   optionsHelped: readonly string[];
   /** Counts the passes, so that a review pass that starts at position 0 is a new question. */
   pass: number;
+  /** When the panel that shows appeared (the time the press that brought it was handled). */
+  panelShownAt: number;
 };
 
 export type RoundAction =
-  | { type: 'ANSWER'; option: string }
-  | { type: 'CONTINUE' }
-  | { type: 'PRE_FINISH' }
-  | { type: 'SHOW_ERRORS' }
-  | { type: 'HELP' }
+  | { type: 'ANSWER'; option: string; press: Press }
+  | { type: 'CONTINUE'; press: Press }
+  | { type: 'PRE_FINISH'; press: Press }
+  | { type: 'SHOW_ERRORS'; press: Press }
+  | { type: 'HELP'; press: Press; random?: Random }
   | { type: 'OFFER_TAKEN' }
-  | { type: 'OPTIONS_HELPED'; options: readonly string[] }
   | { type: 'SET_SECONDS'; value: number }
   | { type: 'SET_MINUTES'; value: number }
   | { type: 'REWARDED_LOADED'; isLoaded: boolean };
@@ -44,9 +66,14 @@ export type RoundAction =
 export const isPlayable = (record: QuestionRecord | undefined): record is QuestionRecord =>
   record !== undefined && Array.isArray(record.options) && record.options.length > 0;
 
-export function initialRoundState(questions: readonly QuestionRecord[]): RoundState {
+export function initialRoundState(
+  questions: readonly QuestionRecord[],
+  amountOptions = 4,
+  openedAt = 0,
+): RoundState {
   return {
     round: questions.filter(isPlayable),
+    amountOptions,
     seconds: 0,
     minutes: 0,
     realSeconds: 0,
@@ -66,6 +93,7 @@ export function initialRoundState(questions: readonly QuestionRecord[]): RoundSt
     helpKind: 'help',
     optionsHelped: [],
     pass: 0,
+    panelShownAt: openedAt,
   };
 }
 
@@ -80,13 +108,37 @@ export const isAnswerShown = (state: RoundState): boolean => state.isCorrect || 
 /** Which question of which pass is showing; changes exactly when a new question shows. */
 export const questionKey = (state: RoundState): string => `${state.pass}:${state.questionIndex}`;
 
+/** Which panel takes presses: changes with every question and every step of its pass. */
+export function panelKey(state: RoundState): string {
+  const stage = state.isFinish
+    ? 'finish'
+    : state.isPreFinish
+      ? 'end'
+      : isAnswerShown(state)
+        ? 'answer'
+        : 'question';
+  return `${questionKey(state)}:${stage}`;
+}
+
+/** Whether a panel shown at `shownAt` takes a press that started at `downAt`. */
+export const isSettled = (shownAt: number, downAt: number): boolean =>
+  downAt - shownAt >= SETTLE_MS;
+
+/**
+ * One gesture, one step: a press acts only on the panel it started on, and only once that
+ * panel has settled. A press that started before the panel appeared is refused too.
+ */
+export const takesPress = (state: RoundState, press: Press): boolean =>
+  (press.panel === undefined || press.panel === panelKey(state)) &&
+  isSettled(state.panelShownAt, press.downAt);
+
 // Every action is judged against the panel that shows, so a second press that reaches the
 // store before the screen has redrawn finds nothing left to do.
 export function roundReducer(state: RoundState, action: RoundAction): RoundState {
   switch (action.type) {
     case 'ANSWER': {
       const record = currentRecord(state);
-      if (!record || !isQuestionOpen(state)) return state;
+      if (!record || !isQuestionOpen(state) || !takesPress(state, action.press)) return state;
       const isRight = action.option === record.answer;
       const isLast = state.questionIndex === listInPlay(state).length - 1;
       return {
@@ -99,10 +151,12 @@ export function roundReducer(state: RoundState, action: RoundAction): RoundState
         realMinutes: state.minutes,
         isPreFinish: isLast,
         isHelped: false,
+        panelShownAt: action.press.at,
       };
     }
     case 'CONTINUE': {
-      if (!isAnswerShown(state) || state.isPreFinish) return state;
+      if (!isAnswerShown(state) || state.isPreFinish || !takesPress(state, action.press))
+        return state;
       return {
         ...state,
         isCorrect: false,
@@ -110,12 +164,16 @@ export function roundReducer(state: RoundState, action: RoundAction): RoundState
         realSeconds: 0,
         realMinutes: 0,
         questionIndex: state.questionIndex + 1,
+        optionsHelped: [],
+        panelShownAt: action.press.at,
       };
     }
     case 'PRE_FINISH':
-      return state.isPreFinish && !state.isFinish ? { ...state, isFinish: true } : state;
+      if (!state.isPreFinish || state.isFinish || !takesPress(state, action.press)) return state;
+      return { ...state, isFinish: true, panelShownAt: action.press.at };
     case 'SHOW_ERRORS': {
       if (!state.isFinish || state.wrongQuestions.length === 0) return state;
+      if (!takesPress(state, action.press)) return state;
       return {
         ...state,
         isCorrect: false,
@@ -130,16 +188,23 @@ export function roundReducer(state: RoundState, action: RoundAction): RoundState
         wrongQuestions: [],
         optionsHelped: [],
         pass: state.pass + 1,
+        panelShownAt: action.press.at,
       };
     }
-    case 'HELP':
-      if (state.isHelped || !isQuestionOpen(state)) return state;
-      return { ...state, isHelped: true, helpKind: 'help' };
+    case 'HELP': {
+      const record = currentRecord(state);
+      if (!record || state.isHelped || !isQuestionOpen(state)) return state;
+      if (!takesPress(state, action.press)) return state;
+      return {
+        ...state,
+        isHelped: true,
+        helpKind: 'help',
+        optionsHelped: helpsOptions(record, state.amountOptions, action.random),
+      };
+    }
     case 'OFFER_TAKEN':
       if (state.rewardedShown || !state.isFinish) return state;
       return { ...state, isHelped: true, helpKind: 'add', rewardedShown: true };
-    case 'OPTIONS_HELPED':
-      return { ...state, optionsHelped: action.options };
     case 'SET_SECONDS':
       return state.seconds === action.value ? state : { ...state, seconds: action.value };
     case 'SET_MINUTES':

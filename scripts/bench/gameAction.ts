@@ -36,13 +36,15 @@ const navigation: RoundNavigation = {
 function timedStart(): number {
   const begin = performance.now();
   gameAction(
-    dispatch,
-    questionBank,
-    categories,
-    AMOUNT_QUESTIONS,
-    AMOUNT_OPTIONS,
+    {
+      pool: questionBank,
+      categories,
+      amountQuestions: AMOUNT_QUESTIONS,
+      amountOptions: AMOUNT_OPTIONS,
+      isConnection: true,
+    },
     navigation,
-    true,
+    (round) => dispatch({ type: 'GENERATE_GAME', payload: round }),
   );
   const elapsed = performance.now() - begin;
   // As "CONTINUAR" does, so the next run builds every option list afresh.

@@ -2,26 +2,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import type { QuestionRecord } from '../../data/types';
+import { deepFreeze, textRecord } from '../../testing/builders';
 import { defaultCategories } from '../categories';
 import { GameGlobalContext, gameReducer, useGame } from '../gameStore';
 import type { GameAction, GameState } from '../gameStore';
 import { Loading } from '../Loading';
 
-const deepFreeze = <T,>(value: T): T => {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
-
-const question = (answer: string): QuestionRecord => ({
-  question: '¿Cuál es la cabecera?',
-  category: 'Capitales',
-  answer,
-  options: [],
-  isAnswer: true,
-});
+const question = (answer: string): QuestionRecord => textRecord(answer);
 
 const apply = (state: GameState, action: unknown) => gameReducer(state, action as GameAction);
 
@@ -71,7 +58,16 @@ function Controls({ navigate }: { navigate: (...args: unknown[]) => void }) {
     <>
       <Text onPress={() => dispatch?.({ type: 'LOADING', payload: true })}>cubrir</Text>
       <Text onPress={() => dispatch?.({ type: 'LOADING', payload: false })}>descubrir</Text>
-      <Text onPress={() => gameAction?.(pool, categories, 5, 2, { navigate }, false)}>jugar</Text>
+      <Text
+        onPress={() =>
+          gameAction?.(
+            { pool, categories, amountQuestions: 5, amountOptions: 2, isConnection: false },
+            { navigate },
+          )
+        }
+      >
+        jugar
+      </Text>
       <Text>{`${questions.length} preguntas, ${loading ? 'cargando' : 'listo'}`}</Text>
     </>
   );

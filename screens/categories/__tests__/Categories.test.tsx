@@ -4,6 +4,8 @@ import { questionBank } from '../../../data/questionBank';
 import * as roundStart from '../../../game/gameAction';
 import { defaultCategories } from '../../../state/categories';
 import { profileWith, renderApp, settle, storedProfile } from '../../../testing/renderApp';
+import { advance } from '../../../testing/timers';
+import { ROUND_START_MS } from '../../playing/__tests__/harness';
 
 const ALL = defaultCategories().map((entry) => entry.category);
 const TEXT = defaultCategories()
@@ -11,9 +13,11 @@ const TEXT = defaultCategories()
   .map((entry) => entry.category);
 const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorías con imágenes';
 
+// A press, the connectivity answers it brings, and a start's frame for the overlay.
 const press = async (name: string) => {
   await fireEvent.press(screen.getByRole('button', { name }));
   await settle();
+  await advance(ROUND_START_MS);
 };
 
 const rowNames = () =>
@@ -128,16 +132,11 @@ describe('Categories', () => {
 
   it.each([
     // Connected, a ticked "Banderas" would start from Home: it is ticked here instead.
-    { connected: true, stored: [], tick: ['Capitales', 'Banderas'], pool: questionBank },
-    {
-      connected: false,
-      stored: ['Banderas'],
-      tick: ['Capitales'],
-      pool: questionBank.filter((record) => record.image === undefined),
-    },
+    { connected: true, stored: [], tick: ['Capitales', 'Banderas'], shown: ALL },
+    { connected: false, stored: ['Banderas'], tick: ['Capitales'], shown: TEXT },
   ])(
-    'a start draws from its pool and every entry (connected: $connected)',
-    async ({ connected, stored, tick, pool }) => {
+    'a start holds picture questions only when connected ($connected)',
+    async ({ connected, stored, tick, shown }) => {
       await openCategories('start', stored, connected);
       for (const name of tick) {
         await fireEvent.press(screen.getByRole('checkbox', { name }));
@@ -146,16 +145,16 @@ describe('Categories', () => {
       await press('INICIAR');
 
       expect(startSpy).toHaveBeenCalledTimes(1);
-      const [, drawn, categories, , , , isConnection] = startSpy.mock.calls[0] as Parameters<
+      const [{ pool, categories, isConnection }] = startSpy.mock.calls[0] as Parameters<
         typeof roundStart.gameAction
       >;
-      expect(drawn).toEqual(pool);
-      expect(drawn.every((record) => connected || record.image === undefined)).toBe(true);
-      expect(categories.map((entry) => entry.category)).toEqual(ALL);
-      expect(categories.filter((e) => e.isSelect).map((e) => e.category)).toEqual([
-        'Capitales',
-        'Banderas',
-      ]);
+      expect(pool).toEqual(
+        connected ? questionBank : questionBank.filter((record) => !record.image),
+      );
+      expect(categories.map((entry) => entry.category)).toEqual(shown);
+      expect(categories.filter((e) => e.isSelect).map((e) => e.category)).toEqual(
+        connected ? ['Capitales', 'Banderas'] : ['Capitales'],
+      );
       expect(isConnection).toBe(connected);
       expect(startSpy.mock.results[0]?.value).toBe(true);
       expect(screen.queryByText('Selecciona las categorías para iniciar')).toBeNull();

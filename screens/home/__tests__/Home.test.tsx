@@ -4,15 +4,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { questionBank } from '../../../data/questionBank';
 import * as roundStart from '../../../game/gameAction';
 import { defaultCategories } from '../../../state/categories';
-import { profileWith, renderApp, settle } from '../../../testing/renderApp';
+import { shownCategories } from '../../roundStart/selection';
+import { CONNECTIVITY_WAIT_MS } from '../../roundStart/useRoundStart';
+import { profileWith, renderApp, setConnected, settle } from '../../../testing/renderApp';
+import { advance } from '../../../testing/timers';
+import { ROUND_START_MS } from '../../playing/__tests__/harness';
 
 const TEXT_CATEGORIES = defaultCategories()
   .filter((entry) => !entry.isImage)
   .map((entry) => entry.category);
 
+// A press, the connectivity answers it brings, and a start's frame for the overlay.
 const press = async (name: string) => {
   await fireEvent.press(screen.getByRole('button', { name }));
   await settle();
+  await advance(ROUND_START_MS);
 };
 
 const queries = () => jest.mocked(NetInfo.fetch).mock.calls.length;
@@ -66,7 +72,7 @@ describe('Home', () => {
     { connected: true, passed: defaultCategories().map((entry) => entry.category) },
     { connected: false, passed: TEXT_CATEGORIES },
   ])(
-    'starts a round from the whole bank (connected: $connected)',
+    'starts a round that holds picture questions only when connected ($connected)',
     async ({ connected, passed }) => {
       await renderApp({
         stored: profileWith({
@@ -79,9 +85,11 @@ describe('Home', () => {
       await press('INICIAR');
 
       expect(startSpy).toHaveBeenCalledTimes(1);
-      const [, pool, categories, amountQuestions, amountOptions, , isConnection] = startSpy.mock
+      const [{ pool, categories, amountQuestions, amountOptions, isConnection }] = startSpy.mock
         .calls[0] as Parameters<typeof roundStart.gameAction>;
-      expect(pool).toBe(questionBank);
+      expect(pool).toEqual(
+        connected ? questionBank : questionBank.filter((record) => !record.image),
+      );
       expect(categories.map((entry) => entry.category)).toEqual(passed);
       expect(categories.find((entry) => entry.category === 'Capitales')?.isSelect).toBe(true);
       expect([amountQuestions, amountOptions, isConnection]).toEqual([15, 6, connected]);
@@ -92,7 +100,7 @@ describe('Home', () => {
     },
   );
 
-  it('judges a press before the first connectivity answer as connected', async () => {
+  it('judges a start by a fresh connectivity answer, also before the first one arrived', async () => {
     // The phone is offline, but Home's first question is still unanswered at the press.
     jest.mocked(NetInfo.fetch).mockReturnValueOnce(new Promise(() => {}));
     await renderApp({
@@ -100,9 +108,35 @@ describe('Home', () => {
       connected: false,
     });
     await press('INICIAR');
-    const call = startSpy.mock.calls[0] as Parameters<typeof roundStart.gameAction>;
-    expect(call[2]).toHaveLength(21);
-    expect(call[6]).toBe(true);
+    const [request] = startSpy.mock.calls[0] as Parameters<typeof roundStart.gameAction>;
+    expect(request.categories).toEqual(shownCategories(request.categories, false));
+    expect(request.isConnection).toBe(false);
+  });
+
+  it('goes on with the last answer when the fresh one does not come', async () => {
+    await renderApp({ stored: profileWith({ select: ['Banderas'] }) });
+    jest.mocked(NetInfo.fetch).mockReturnValue(new Promise(() => {}));
+    await press('INICIAR');
+    // The overlay is up while the start waits.
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(startSpy).not.toHaveBeenCalled();
+    await advance(CONNECTIVITY_WAIT_MS);
+    const [request] = startSpy.mock.calls[0] as Parameters<typeof roundStart.gameAction>;
+    expect(request.isConnection).toBe(true);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('starts a picture round once the network is back, without leaving Home', async () => {
+    await renderApp({ stored: profileWith({ select: ['Banderas'] }), connected: false });
+    // Home last heard the phone offline; the network comes back without Home asking.
+    setConnected(true);
+    await press('INICIAR');
+    const [request] = startSpy.mock.calls[0] as Parameters<typeof roundStart.gameAction>;
+    expect(request.isConnection).toBe(true);
+    expect(request.categories.filter((entry) => entry.isSelect)).toMatchObject([
+      { category: 'Banderas' },
+    ]);
+    expect(startSpy.mock.results[0]?.value).toBe(true);
   });
 
   it.each([

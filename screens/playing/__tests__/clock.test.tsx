@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
 import { Pressable } from 'react-native';
 
 import { GameStatistics } from '../GameStatistics';
 import { initialRoundState, roundReducer } from '../roundState';
-import { answer, continueFromAnswer, startRound, textPool } from './harness';
+import { now } from '../usePresses';
+import { fakeTimersEachTest } from '../../../testing/timers';
+import { answer, continueFromAnswer, press, startRound, textPool } from './harness';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+// The round is drawn from the bank: each test puts its own pool there.
+jest.mock('../../../data/questionBank', () => ({ questionBank: [] }));
+
+fakeTimersEachTest();
 
 const clock = () => screen.getByText(/^\d\d:\d\d$/).props.children as string;
 
@@ -68,13 +69,15 @@ describe('the round clock', () => {
     }
     // Five answers 25 s apart: the last at 2 min 5 s.
     expect(clock()).toBe('02:05');
-    await fireEvent.press(screen.getByText('¡Juego terminado!'));
+    await press(screen.getByText('¡Juego terminado!'));
     await wait(10_000);
     expect(screen.getByText('Tiempo: 02:05')).toBeTruthy();
     expect(screen.getByText('Respuestas correctas: 4')).toBeTruthy();
     expect(clock()).toBe('02:05');
   });
 });
+
+const pressNow = () => ({ downAt: now(), at: now() });
 
 // The bar alone over the round's own state: an hour of ticks without the whole app.
 function ClockOverRound() {
@@ -93,8 +96,14 @@ function ClockOverRound() {
         helps={1}
         changeHelp={() => {}}
       />
-      <Pressable accessibilityLabel="answer" onPress={() => dispatch({ type: 'ANSWER', option })} />
-      <Pressable accessibilityLabel="continue" onPress={() => dispatch({ type: 'CONTINUE' })} />
+      <Pressable
+        accessibilityLabel="answer"
+        onPress={() => dispatch({ type: 'ANSWER', option, press: pressNow() })}
+      />
+      <Pressable
+        accessibilityLabel="continue"
+        onPress={() => dispatch({ type: 'CONTINUE', press: pressNow() })}
+      />
     </>
   );
 }
@@ -108,9 +117,10 @@ it('stops for good after 59:59, showing 00:00, and an answer then reads 60:00', 
   await wait(10_000);
   expect(clock()).toBe('00:00');
 
-  await fireEvent.press(screen.getByLabelText('answer'));
+  await press(screen.getByLabelText('answer'));
   expect(clock()).toBe('60:00');
-  await fireEvent.press(screen.getByLabelText('continue'));
+  await wait(1000);
+  await press(screen.getByLabelText('continue'));
   await wait(5000);
   expect(clock()).toBe('00:00');
   // An hour of ticks, each one drawn before the next is armed.

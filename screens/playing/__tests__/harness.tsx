@@ -1,26 +1,18 @@
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-} from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-import { Container } from '../../../app/Container';
-import { RootStack } from '../../../app/RootStack';
+import { AppTree } from '../../../app/App';
 import type { RootStackParamList } from '../../../app/routes';
 import type { RewardedAd } from '../../../common/rewardedAdTypes';
+import { questionBank } from '../../../data/questionBank';
 import type { QuestionRecord } from '../../../data/types';
-import { gameAction } from '../../../game/gameAction';
-import type { RoundNavigation } from '../../../game/gameAction';
-import { GameGlobalContext, useGame } from '../../../state/gameStore';
-import { Loading } from '../../../state/Loading';
-import { useUser, UserGlobalContext } from '../../../state/userStore';
 import { seededRandom } from '../../../testing/random';
 import { profileWith, renderApp } from '../../../testing/renderApp';
 import type { ProfileSeed } from '../../../testing/renderApp';
+import { advance } from '../../../testing/timers';
 import { RewardedAdContext } from '../RewardedAdContext';
+import { SETTLE_MS } from '../roundState';
 
 export const CATEGORY = 'Capitales';
 export const PICTURE_CATEGORY = 'Banderas';
@@ -103,47 +95,35 @@ export function fakeRewardedAd({ loaded = false }: { loaded?: boolean } = {}) {
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type Operations = Pick<ReturnType<typeof useGame>, 'dispatch'> & ReturnType<typeof useUser>;
-let operations: Operations | null = null;
-
-// Lets the test start rounds the way the menu screens do, with the live stores.
-function Starter() {
-  const { dispatch } = useGame();
-  const user = useUser();
-  useEffect(() => {
-    operations = { dispatch, ...user };
-  });
-  return null;
-}
-
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
-
+/** The app as it runs, with a rewarded ad driven by the test and a handle on its stack. */
 export function TestRoot({ ad }: { ad: RewardedAd }) {
   return (
-    <Container>
-      <NavigationContainer ref={navigationRef} theme={theme}>
-        <UserGlobalContext>
-          <GameGlobalContext>
-            <RewardedAdContext.Provider value={ad}>
-              <Loading />
-              <RootStack />
-              <Starter />
-            </RewardedAdContext.Provider>
-          </GameGlobalContext>
-        </UserGlobalContext>
-      </NavigationContainer>
-    </Container>
+    <RewardedAdContext.Provider value={ad}>
+      <AppTree navigationRef={navigationRef} />
+    </RewardedAdContext.Provider>
   );
 }
 
 /** Lets the stack finish a transition and the screens settle. */
-export async function flush(ms = 1000): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+export const flush = (ms = 1000) => advance(ms);
+
+/**
+ * Waits out the settle time of the panel that has just appeared, as a player's next
+ * deliberate tap does; a panel that has settled already is pressed at once.
+ */
+export async function untilSettled(): Promise<void> {
+  if (screen.queryByTestId('round-settling', { includeHiddenElements: true }))
+    await advance(SETTLE_MS);
+}
+
+/** A deliberate press on the round screen: on a panel that takes it. */
+export async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await untilSettled();
+  await fireEvent.press(element);
 }
 
 export type RoundSetup = {
+  /** The whole question bank for this round: a test file mocks the bank module. */
   pool?: QuestionRecord[];
   profile?: ProfileSeed;
   connected?: boolean;
@@ -153,7 +133,11 @@ export type RoundSetup = {
   ad?: RewardedAd;
 };
 
-/** Renders the app with a stored profile and opens a round drawn from `pool`. */
+/**
+ * Renders the app with a stored profile and starts a round with "INICIAR", drawn from
+ * `pool`, which becomes the bank. Test files that call this mock the bank module:
+ * `jest.mock('../../../data/questionBank', () => ({ questionBank: [] }))`.
+ */
 export async function startRound({
   pool = textPool(10),
   profile = {},
@@ -162,33 +146,26 @@ export async function startRound({
   seed = 1,
   ad = fakeRewardedAd().ad,
 }: RoundSetup = {}) {
+  questionBank.splice(0, questionBank.length, ...pool);
+  jest.spyOn(Math, 'random').mockImplementation(seededRandom(seed));
   const select = profile.select ?? [...new Set(pool.map((record) => record.category))];
-  await renderApp({ stored: profileWith({ ...profile, select }), connected }, <TestRoot ad={ad} />);
+  const stored = profileWith({ ...profile, select: fromCategories ? [] : select });
+  await renderApp({ stored, connected }, <TestRoot ad={ad} />);
   if (fromCategories) {
-    await act(async () => navigationRef.navigate('Categories', { isPlaying: true }));
+    await fireEvent.press(screen.getByRole('button', { name: 'INICIAR' }));
     await flush();
+    for (const name of select) await fireEvent.press(screen.getByRole('checkbox', { name }));
   }
-  const live = operations;
-  if (!live?.dispatch) throw new Error('The stores are not mounted');
-  let opened = false;
-  await act(async () => {
-    live.dispatch?.({ type: 'LOADING', payload: true });
-    opened = gameAction(
-      live.dispatch!,
-      pool,
-      live.categories,
-      live.amountQuestions,
-      live.amountOptions,
-      navigationRef as unknown as RoundNavigation,
-      connected,
-      seededRandom(seed),
-    );
-  });
-  if (!opened) throw new Error('No round opened');
-  // No time passes: the round's clock starts with the screen, during the stack's transition.
-  await flush(0);
+  await fireEvent.press(screen.getByRole('button', { name: 'INICIAR' }));
+  // The fresh connectivity answer and the overlay's frame, then the draw. No more time
+  // passes: the round's clock starts with the screen, during the stack's transition.
+  await advance(ROUND_START_MS);
+  if (routeNames()?.at(-1) !== 'Playing') throw new Error('No round opened');
   return { pool };
 }
+
+/** Enough fake time for a start to draw its round once the overlay has been painted. */
+export const ROUND_START_MS = 20;
 
 export const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -219,7 +196,7 @@ export async function answer(pool: readonly QuestionRecord[], right: boolean) {
     ? record.answer
     : record.options.find((text) => text !== record.answer && !isStruckOut(text));
   if (option === undefined) throw new Error('No such option to press');
-  await fireEvent.press(optionButton(option));
+  await press(optionButton(option));
   return record;
 }
 
@@ -227,7 +204,7 @@ const isStruckOut = (text: string) =>
   screen.queryByRole('button', { name: text, disabled: true }) !== null;
 
 export async function continueFromAnswer() {
-  await fireEvent.press(screen.getByText('Toca para continuar'));
+  await press(screen.getByText('Toca para continuar'));
 }
 
 /** Answers the pass question by question, right or wrong as `rights` says, up to its end panel. */
@@ -237,7 +214,7 @@ export async function playPass(pool: readonly QuestionRecord[], rights: readonly
     answered.push(await answer(pool, right));
     if (i < rights.length - 1) await continueFromAnswer();
   }
-  await fireEvent.press(screen.getByText('¡Juego terminado!'));
+  await press(screen.getByText('¡Juego terminado!'));
   return answered;
 }
 
@@ -275,21 +252,21 @@ export const profileEntry = (
 
 type Pressed = Parameters<typeof fireEvent.press>[0];
 
-// The press handler as the element's pressable holds it at this display.
-export function pressHandler(element: Pressed): () => void {
-  type Fiber = { memoizedProps?: { onPress?: unknown }; return: Fiber | null };
-  for (let fiber = element.unstable_fiber as Fiber | null; fiber; fiber = fiber.return) {
-    const onPress = fiber.memoizedProps?.onPress;
-    if (typeof onPress === 'function') return onPress as () => void;
+type Clickable = { props: { onClick?: (event: object) => void }; parent: Clickable | null };
+
+// An accessibility click, as a screen reader sends it, to the pressable that holds `element`.
+function click(element: Pressed) {
+  for (let node = element as Clickable | null; node; node = node.parent) {
+    if (typeof node.props.onClick === 'function') return node.props.onClick({ nativeEvent: {} });
   }
   throw new Error('Nothing to press');
 }
 
 /** Two presses that both reach the screen before it redraws, as a quick double tap does. */
 export async function pressTwiceAtOnce(first: Pressed, second = first) {
-  const [one, two] = [pressHandler(first), pressHandler(second)];
+  await untilSettled();
   await act(async () => {
-    one();
-    two();
+    click(first);
+    click(second);
   });
 }

@@ -1,18 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { palette } from '../../../common/theme';
 import { Answer } from '../Answer';
 import { Options } from '../Options';
 import { Question } from '../Question';
-import { answer, picturePool, shownRecord, startRound, textPool } from './harness';
+import { fakeTimersEachTest } from '../../../testing/timers';
+import { answer, picturePool, press, shownRecord, startRound, textPool } from './harness';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+// The round is drawn from the bank: each test puts its own pool there.
+jest.mock('../../../data/questionBank', () => ({ questionBank: [] }));
+
+fakeTimersEachTest();
 
 const background = (element: ReturnType<typeof screen.getByRole>) =>
   StyleSheet.flatten(element.props.style).backgroundColor;
@@ -43,7 +42,7 @@ describe('the question panel', () => {
     const record = shownRecord(pool);
     await fireEvent(screen.getByLabelText('image'), 'error');
     expect(screen.getByText('Imagen no disponible')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: record.answer }));
+    await press(screen.getByRole('button', { name: record.answer }));
     expect(screen.getByText('Correcto')).toBeTruthy();
   });
 
@@ -96,8 +95,8 @@ describe('the option grid', () => {
     expect(struck.map((button) => button.props.accessibilityLabel)).toEqual(['A', 'A']);
     expect(struck.map(background)).toEqual([palette.disabled, palette.disabled]);
     expect(background(screen.getByRole('button', { name: 'B' }))).toBe(palette.main);
-    await fireEvent.press(struck[0]!);
-    await fireEvent.press(screen.getByRole('button', { name: 'C' }));
+    await press(struck[0]!);
+    await press(screen.getByRole('button', { name: 'C' }));
     expect(props.nextQuestion.mock.calls).toEqual([['C']]);
   });
 });
@@ -119,7 +118,7 @@ describe('the answer panel', () => {
     await render(<Answer answer={false} correctAnswer="Cobán" continueGame={continueGame} />);
     expect(texts()).toEqual(['Incorrecto', 'Respuesta correcta: Cobán', 'Toca para continuar']);
     expect(new Set(colours())).toEqual(new Set([palette.wrong]));
-    await fireEvent.press(screen.getByText('Incorrecto'));
+    await press(screen.getByText('Incorrecto'));
     expect(continueGame).toHaveBeenCalledTimes(1);
   });
 
@@ -136,14 +135,14 @@ describe('the end of a pass', () => {
     const { pool } = await startRound({ pool: textPool(5), profile: { amountQuestions: 5 } });
     for (let i = 0; i < 5; i += 1) {
       await answer(pool, i > 0);
-      if (i < 4) await fireEvent.press(screen.getByText('Toca para continuar'));
+      if (i < 4) await press(screen.getByText('Toca para continuar'));
     }
     const tint = screen.getByText('¡Juego terminado!').parent!.parent!;
-    await fireEvent.press(tint);
+    await press(tint);
     expect(screen.getByText('Respuestas correctas: 4')).toBeTruthy();
 
     const box = screen.getByText('Respuestas correctas: 4').parent!.parent!.parent!;
-    await fireEvent.press(box);
+    await press(box);
     expect(screen.getByText('Respuestas correctas: 4')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'REPASAR ERRORES' })).toBeTruthy();
   });

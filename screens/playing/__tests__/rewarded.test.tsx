@@ -1,23 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, storedProfile } from '../../../testing/renderApp';
+import { fakeTimersEachTest } from '../../../testing/timers';
 import {
   fakeRewardedAd,
   flush,
   playPass,
-  pressHandler,
+  press,
   pressTwiceAtOnce,
   routeNames,
   startRound,
   textPool,
+  untilSettled,
 } from './harness';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+// The round is drawn from the bank: each test puts its own pool there.
+jest.mock('../../../data/questionBank', () => ({ questionBank: [] }));
+
+fakeTimersEachTest();
 
 const offer = () => screen.queryByRole('button', { name: 'Ayudas x2: ver un video' });
 type FakeAd = ReturnType<typeof fakeRewardedAd>;
@@ -36,7 +36,7 @@ describe('the rewarded help offer', () => {
     await finishedRound(ad);
     expect(ad.ad.load).toHaveBeenCalledTimes(1);
     expect(ad.listeners()).toBe(2);
-    await fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' }));
+    await press(screen.getByRole('button', { name: 'CONTINUAR' }));
     await flush();
     expect(ad.listeners()).toBe(0);
   });
@@ -58,7 +58,7 @@ describe('the rewarded help offer', () => {
     await ad.finishLoading();
     expect(offer()).not.toBeNull();
 
-    await fireEvent.press(offer()!);
+    await press(offer()!);
     expect(ad.ad.show).toHaveBeenCalledTimes(1);
     expect(screen.getByText('¡Ayudas entregadas!')).toBeTruthy();
     await settle();
@@ -67,7 +67,7 @@ describe('the rewarded help offer', () => {
 
     // The service has a new video for the review pass; the offer stays taken.
     await ad.finishLoading();
-    await fireEvent.press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
+    await press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
     await playPass(pool, [false]);
     expect(screen.getByText('¡Repaso realizado!')).toBeTruthy();
     expect(screen.getByText('¡Ayudas entregadas!')).toBeTruthy();
@@ -84,7 +84,7 @@ describe('the rewarded help offer', () => {
 
   it('is offered at the end of a review pass while it has not been taken', async () => {
     const { pool } = await finishedRound(fakeRewardedAd({ loaded: true }));
-    await fireEvent.press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
+    await press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
     await playPass(pool, [true]);
     expect(screen.getByText('¡Repaso realizado!')).toBeTruthy();
     expect(offer()).not.toBeNull();
@@ -94,19 +94,20 @@ describe('the rewarded help offer', () => {
     const ad = fakeRewardedAd({ loaded: true });
     await finishedRound(ad);
     await pressTwiceAtOnce(offer()!);
+    await flush();
     expect(ad.ad.show).toHaveBeenCalledTimes(1);
+    // The second press neither shows another video nor, finding none, sends the player Home.
+    expect(routeNames()).toEqual(['Home', 'Playing']);
+    expect(screen.getByRole('button', { name: 'CONTINUAR' })).toBeOnTheScreen();
     await settle();
     expect((await storedProfile())?.helps).toBe(5);
   });
 
   it.each([
     [
-      // The press was on its way when the service dropped the video.
+      // The panel was drawn while the service reported a video; it dropped it since.
       'no video is loaded any more',
-      async (ad: FakeAd) => {
-        ad.forget();
-        await ad.earn();
-      },
+      (ad: FakeAd) => ad.forget(),
       null,
     ],
     [
@@ -124,12 +125,11 @@ describe('the rewarded help offer', () => {
     ],
   ])('opens Home with no helps given when %s', async (_case, breakIt, logged) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const ad = fakeRewardedAd();
+    const ad = fakeRewardedAd({ loaded: true });
     await finishedRound(ad);
-    await ad.finishLoading();
-    const press = pressHandler(offer()!);
-    await breakIt(ad);
-    await act(async () => press());
+    await untilSettled();
+    breakIt(ad);
+    await fireEvent.press(offer()!);
     await flush();
 
     expect(routeNames()).toEqual(['Home']);

@@ -1,15 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { questionBank } from '../../../data/questionBank';
 import { settle, storedProfile } from '../../../testing/renderApp';
+import { fakeTimersEachTest } from '../../../testing/timers';
 import {
   answer,
+  CATEGORY,
   continueFromAnswer,
   flush,
   helpsButton,
   installBackButton,
   optionButton,
   playPass,
+  press,
   pressTwiceAtOnce,
   profileEntry,
   routeNames,
@@ -18,12 +21,10 @@ import {
   textPool,
 } from './harness';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+// The round is drawn from the bank: each test puts its own pool there.
+jest.mock('../../../data/questionBank', () => ({ questionBank: [] }));
+
+fakeTimersEachTest();
 
 describe('a pass and its review passes', () => {
   it('ends a pass with all answers right with "CONTINUAR" alone and counts it in the profile', async () => {
@@ -51,7 +52,7 @@ describe('a pass and its review passes', () => {
     const afterFirstPass = profileEntry(await storedProfile());
     expect(afterFirstPass).toMatchObject({ questions: 10, corrects: 7 });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
+    await press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
     // Review mode: the helps button alone in the bar.
     expect(screen.queryByText(/^\d+\/\d+$/)).toBeNull();
     expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
@@ -67,7 +68,7 @@ describe('a pass and its review passes', () => {
     }
     expect(replayed).toEqual(wrong.map((record) => record.answer));
     // The three questions are the whole pass: the last one raises the end at once.
-    await fireEvent.press(screen.getByText('¡Juego terminado!'));
+    await press(screen.getByText('¡Juego terminado!'));
     expect(screen.getByText('¡Repaso realizado!')).toBeTruthy();
     expect(screen.queryByText(/Cantidad de preguntas/)).toBeNull();
     expect(screen.getByRole('button', { name: 'REPASAR ERRORES' })).toBeTruthy();
@@ -82,18 +83,18 @@ describe('a pass and its review passes', () => {
     const missed = answered[2];
 
     for (let pass = 0; pass < 2; pass += 1) {
-      await fireEvent.press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
+      await press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
       expect(shownRecord(pool)).toBe(missed);
-      await fireEvent.press(helpsButton());
+      await press(helpsButton());
       expect(screen.getAllByRole('button', { disabled: true })).toHaveLength(3); // 2 struck + helps
       await answer(pool, false);
       // A pass of one question: its answer raises the end at once.
-      await fireEvent.press(screen.getByText('¡Juego terminado!'));
+      await press(screen.getByText('¡Juego terminado!'));
       expect(screen.getByText('¡Repaso realizado!')).toBeTruthy();
     }
-    await fireEvent.press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
+    await press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
     await answer(pool, true);
-    await fireEvent.press(screen.getByText('¡Juego terminado!'));
+    await press(screen.getByText('¡Juego terminado!'));
     expect(screen.queryByRole('button', { name: 'REPASAR ERRORES' })).toBeNull();
   });
 
@@ -106,7 +107,7 @@ describe('a pass and its review passes', () => {
     const profile = await storedProfile();
     expect(profileEntry(profile)).toMatchObject({ questions: 5, corrects: 0 });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
+    await press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
     const replayed = [];
     for (let i = 0; i < 5; i += 1) {
       replayed.push(await answer(pool, true));
@@ -121,7 +122,7 @@ describe('helps', () => {
   it('a connected round spends one help, strikes out two of four options and keeps the answer', async () => {
     const { pool } = await startRound({ profile: { helps: 3 } });
     const record = shownRecord(pool);
-    await fireEvent.press(helpsButton());
+    await press(helpsButton());
 
     const struck = record.options.filter(
       (option) => optionButton(option).props.accessibilityState?.disabled,
@@ -134,7 +135,7 @@ describe('helps', () => {
     expect((await storedProfile())?.helps).toBe(2);
 
     // A struck option takes no press.
-    await fireEvent.press(optionButton(struck[0] as string));
+    await press(optionButton(struck[0] as string));
     expect(screen.queryByText('Toca para continuar')).toBeNull();
 
     await answer(pool, true);
@@ -146,7 +147,7 @@ describe('helps', () => {
   it('a round opened offline strikes options out but spends nothing', async () => {
     const { pool } = await startRound({ profile: { helps: 3 }, connected: false });
     const record = shownRecord(pool);
-    await fireEvent.press(helpsButton());
+    await press(helpsButton());
     expect(screen.getAllByRole('button', { disabled: true })).toHaveLength(3);
     expect(optionButton(record.answer)).toBeEnabled();
     expect(helpsButton()).toBeDisabled();
@@ -158,7 +159,7 @@ describe('helps', () => {
   it('is disabled with no help left', async () => {
     await startRound({ profile: { helps: 0 } });
     expect(helpsButton()).toBeDisabled();
-    await fireEvent.press(helpsButton());
+    await press(helpsButton());
     expect(screen.queryAllByRole('button', { disabled: true })).toHaveLength(1);
   });
 
@@ -166,7 +167,7 @@ describe('helps', () => {
     const { pool } = await startRound({ profile: { amountOptions: 2 } });
     const record = shownRecord(pool);
     expect(record.options).toHaveLength(2);
-    await fireEvent.press(helpsButton());
+    await press(helpsButton());
     const wrong = record.options.find((option) => option !== record.answer) as string;
     expect(optionButton(wrong)).toBeDisabled();
     expect(optionButton(record.answer)).toBeEnabled();
@@ -200,15 +201,20 @@ describe('a press that reaches the screen twice before it redraws', () => {
 });
 
 describe('leaving the round', () => {
-  it('"CONTINUAR" empties every option list and leaves Home alone on the stack', async () => {
+  it('"CONTINUAR" empties every option list of the bank and leaves Home alone on the stack', async () => {
     const pressBack = installBackButton();
+    const rivers = textPool(4, 'Ríos');
+    // What a round left through the rewarded offer's failure path leaves: filled lists on
+    // records of the bank that the next round does not hold.
+    for (const record of rivers) record.options = [record.answer, 'Otro río'];
     const { pool } = await startRound({
-      pool: textPool(5),
+      pool: [...textPool(5), ...rivers],
+      profile: { amountQuestions: 5, select: [CATEGORY] },
       fromCategories: true,
-      profile: { amountQuestions: 5 },
     });
     expect(routeNames()).toEqual(['Home', 'Categories', 'Playing']);
-    expect(pool.filter((record) => record.isAnswer).every((r) => r.options.length > 0)).toBe(true);
+    const asked = pool.filter((record) => record.category === CATEGORY && record.isAnswer);
+    expect(asked.every((record) => record.options.length > 0)).toBe(true);
 
     // The round keeps the hardware back button on every panel.
     expect(await pressBack()).toBe(true);
@@ -220,15 +226,14 @@ describe('leaving the round', () => {
       if (i < 4) await continueFromAnswer();
     }
     expect(await pressBack()).toBe(true);
-    await fireEvent.press(screen.getByText('¡Juego terminado!'));
+    await press(screen.getByText('¡Juego terminado!'));
     expect(await pressBack()).toBe(true);
     expect(routeNames()).toEqual(['Home', 'Categories', 'Playing']);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'CONTINUAR' }));
+    await press(screen.getByRole('button', { name: 'CONTINUAR' }));
     await flush();
     expect(routeNames()).toEqual(['Home']);
-    expect(pool.every((record) => record.options.length === 0)).toBe(true);
-    expect(questionBank.every((record) => record.options.length === 0)).toBe(true);
+    expect(questionBank.filter((record) => record.options.length > 0)).toEqual([]);
     // Back on Home the press is the platform's again: nothing lies below to go back to.
     expect(await pressBack()).toBe(false);
     expect(routeNames()).toEqual(['Home']);

@@ -1,6 +1,11 @@
 import type { QuestionRecord } from '../../../data/types';
 import { defaultCategories } from '../../../state/categories';
-import { hasUsableSelection, pageLabel, recordsWithoutImage, shownCategories } from '../selection';
+import {
+  hasUsableSelection,
+  recordsWithoutImage,
+  roundSource,
+  shownCategories,
+} from '../selection';
 
 const ticked = (...names: string[]) =>
   defaultCategories().map((entry) => ({ ...entry, isSelect: names.includes(entry.category) }));
@@ -45,16 +50,31 @@ describe('usable selection', () => {
   });
 });
 
-describe('page label', () => {
-  it.each([
-    [0, 7, 21, '1/3'],
-    [7, 14, 21, '2/3'],
-    [14, 21, 21, '3/3'],
-    [0, 7, 10, '1/2'],
-    [7, 14, 10, '2/2'],
-    [0, 7, 7, '1/1'],
-    [0, 7, 0, '1/1'],
-  ])('entries %i to %i of %i read %s', (start, end, count, label) => {
-    expect(pageLabel(start, end, count)).toBe(label);
+describe('what a round is drawn from', () => {
+  const bank: QuestionRecord[] = [
+    { question: 'q', category: 'Capitales', answer: 'Cobán', options: [], isAnswer: true },
+    {
+      question: 'q',
+      category: 'Banderas',
+      answer: 'Petén',
+      options: [],
+      isAnswer: true,
+      image: 'https://x/peten.png',
+    },
+    // A picture category's record without an address is left out offline all the same.
+    { question: 'q', category: 'Banderas', answer: 'Zacapa', options: [], isAnswer: true },
+  ];
+
+  it('connected: the whole bank and every entry', () => {
+    const source = roundSource(bank, ticked('Banderas'), true);
+    expect(source.pool).toBe(bank);
+    expect(source.categories).toHaveLength(21);
+  });
+
+  it('offline: neither the picture records nor the picture entries', () => {
+    const source = roundSource(bank, ticked('Capitales', 'Banderas'), false);
+    expect(source.pool.map((record) => record.answer)).toEqual(['Cobán', 'Zacapa']);
+    expect(source.categories.some((entry) => entry.isImage)).toBe(false);
+    expect(source.categories.filter((entry) => entry.isSelect)).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import type { RoundRequest } from '../../game/gameAction';
 import type { QuestionRecord } from '../../data/types';
 import type { CategoryEntry } from '../../state/categories';
 
@@ -22,11 +23,16 @@ export function recordsWithoutImage(pool: readonly QuestionRecord[]): QuestionRe
   return pool.filter((record) => !record.image);
 }
 
-export const PAGE_SIZE = 7;
-
-/** "2/3": the page ending at `pageEnd` out of the pages that `count` entries fill. */
-export function pageLabel(pageStart: number, pageEnd: number, count: number): string {
-  // An empty list still reads as one page rather than "1/0".
-  const pages = Math.max(1, Math.ceil(count / (pageEnd - pageStart)));
-  return `${pageEnd / PAGE_SIZE}/${pages}`;
+/**
+ * What a round is drawn from. Offline both the picture records and the picture categories
+ * are left out, so no picture question can be drawn whatever the table or the bank holds.
+ */
+export function roundSource(
+  bank: readonly QuestionRecord[],
+  categories: readonly CategoryEntry[],
+  isConnection: boolean,
+): Pick<RoundRequest, 'pool' | 'categories'> {
+  return isConnection
+    ? { pool: bank, categories }
+    : { pool: recordsWithoutImage(bank), categories: shownCategories(categories, false) };
 }

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fetchIsConnected } from '../../common/connectivity';
+
+export type Connectivity = {
+  /** The last answer of the connectivity query; true until the first one arrives. */
+  isConnection: boolean;
+  /**
+   * Asks once more. Resolves with the answer, which also becomes `isConnection`, or with
+   * undefined when the query failed (the last answer then stands).
+   */
+  recheck: () => Promise<boolean | undefined>;
+};
+
+/**
+ * The phone's connectivity as last answered. Asks when the screen first shows, again
+ * whenever the answer changes and whenever `recheck` is called; answers that arrive after
+ * the screen closed are dropped.
+ */
+export function useConnectivity(): Connectivity {
+  const [isConnection, setConnection] = useState(true);
+  const isOpen = useRef(true);
+
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
+
+  const recheck = useCallback(
+    () =>
+      fetchIsConnected().then(
+        (answer) => {
+          if (isOpen.current) setConnection(answer);
+          return answer;
+        },
+        () => undefined,
+      ),
+    [],
+  );
+
+  // A changed answer brings one more question; an equal one ends the series.
+  useEffect(() => {
+    void recheck();
+  }, [isConnection, recheck]);
+
+  return { isConnection, recheck };
+}

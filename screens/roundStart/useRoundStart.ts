@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { questionBank } from '../../data/questionBank';
+import type { RoundNavigation } from '../../game/gameAction';
+import { useGameOperations } from '../../state/gameStore';
+import type { UserState } from '../../state/userStore';
+import { afterNextPaint } from './afterPaint';
+import { hasUsableSelection, roundSource } from './selection';
+import type { Connectivity } from './useConnectivity';
+
+/** How long a start waits for the connectivity answer before it goes on with the last one. */
+export const CONNECTIVITY_WAIT_MS = 1500;
+
+// The fresh answer, or undefined when the query failed or did not answer in time.
+function freshAnswer(connectivity: Connectivity): Promise<boolean | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), CONNECTIVITY_WAIT_MS);
+    void connectivity.recheck().then((answer) => {
+      clearTimeout(timer);
+      resolve(answer);
+    });
+  });
+}
+
+/** The parts of the profile that a start reads, at the moment it needs them. */
+export type StartProfile = Pick<UserState, 'categories' | 'amountQuestions' | 'amountOptions'>;
+
+export type RoundStartOptions = {
+  navigation: RoundNavigation;
+  connectivity: Connectivity;
+  readProfile: () => StartProfile;
+  /** What the screen does when the selection cannot make a round. */
+  onUnusable: () => void;
+};
+
+/**
+ * The start of a round, as "INICIAR" runs it on Home and on Categories in start mode.
+ *
+ * The selection is judged with a fresh connectivity answer, so a round started offline
+ * never holds a picture question and one started after the network came back may hold them.
+ * The loading overlay is painted before the round is drawn. Each opening of the screen
+ * clears an overlay left up; presses while a start is under way are ignored.
+ */
+export function useRoundStart(options: RoundStartOptions): () => void {
+  const { dispatch, gameAction } = useGameOperations();
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const isOpen = useRef(true);
+  const isBusy = useRef(false);
+
+  useEffect(() => {
+    isOpen.current = true;
+    dispatch?.({ type: 'LOADING', payload: false });
+    return () => {
+      isOpen.current = false;
+    };
+  }, [dispatch]);
+
+  return useCallback(() => {
+    if (isBusy.current) return;
+    const { connectivity, readProfile, onUnusable } = latest.current;
+    // Nothing ticked can make no round, whatever the network says.
+    if (!hasUsableSelection(readProfile().categories, true)) {
+      onUnusable();
+      return;
+    }
+    isBusy.current = true;
+    const setLoading = (payload: boolean) => dispatch?.({ type: 'LOADING', payload });
+    // The last answer allows the start: the overlay goes up at once, the fresh answer decides.
+    const isRaised = hasUsableSelection(readProfile().categories, connectivity.isConnection);
+    if (isRaised) setLoading(true);
+
+    const run = async () => {
+      const [answer] = await Promise.all([
+        freshAnswer(connectivity),
+        isRaised ? afterNextPaint() : undefined,
+      ]);
+      if (!isOpen.current) return;
+      const isConnection = answer ?? connectivity.isConnection;
+      const now = latest.current;
+      const profile = now.readProfile();
+      if (!hasUsableSelection(profile.categories, isConnection)) {
+        setLoading(false);
+        now.onUnusable();
+        return;
+      }
+      if (!isRaised) {
+        setLoading(true);
+        await afterNextPaint();
+        if (!isOpen.current) return;
+      }
+      let started = false;
+      try {
+        started =
+          gameAction?.(
+            {
+              ...roundSource(questionBank, profile.categories, isConnection),
+              amountQuestions: profile.amountQuestions,
+              amountOptions: profile.amountOptions,
+              isConnection,
+            },
+            now.navigation,
+          ) ?? false;
+      } catch (error) {
+        console.error(error);
+      }
+      setLoading(false);
+      // A selection whose categories hold nothing to ask is sent back to be changed.
+      if (!started) now.onUnusable();
+    };
+
+    run().finally(() => {
+      isBusy.current = false;
+      if (!isOpen.current) setLoading(false);
+    });
+  }, [dispatch, gameAction]);
+}
