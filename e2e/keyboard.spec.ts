@@ -94,6 +94,7 @@ test('a round played from the keyboard: the focus follows the panel to act on', 
   await button(page, 'INICIAR').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText('1/5', { exact: true })).toBeVisible();
+  const settling = page.getByTestId('round-settling');
 
   for (let question = 1; question <= 3; question += 1) {
     await expect(page.getByText(`${question}/5`, { exact: true })).toBeVisible();
@@ -102,12 +103,15 @@ test('a round played from the keyboard: the focus follows the panel to act on', 
     await expect(first).toBeFocused();
     const option = await focusedName(page);
     expect(option).not.toMatch(/^Usar ayuda/);
+    // A panel that has just appeared takes no press for a moment, keys included.
+    await expect(settling).toHaveCount(0);
     await page.keyboard.press('Enter');
 
     // The answer panel takes the focus from the option it covers.
     const verdict = page.getByRole('button', { name: /^(Correcto|Incorrecto)/ });
     await expect(verdict).toBeVisible();
     await expect(verdict).toBeFocused();
+    await expect(settling).toHaveCount(0);
     await page.keyboard.press('Enter');
   }
   await expect(page.getByText('4/5', { exact: true })).toBeVisible();

@@ -1,12 +1,15 @@
+import { memo, useCallback } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { ButtonAccept } from '../../common/ButtonAccept';
 import { ScreenRoot } from '../../common/ScreenRoot';
 import { useUser } from '../../state/userStore';
+import type { UserContextValue } from '../../state/userStore';
 import { hasUsableSelection, shownCategories } from '../roundStart/selection';
 import { useConnectivity } from '../roundStart/useConnectivity';
 import { useRoundStart } from '../roundStart/useRoundStart';
+import { useWhileShown } from '../roundStart/useWhileShown';
 import { ActionsCategories } from './ActionsCategories';
 import { categoriesStyle } from './categoriesStyle';
 import { ShowCategories } from './ShowCategories';
@@ -16,26 +19,25 @@ import { TitleCategories } from './TitleCategories';
 // has hidden the picture entries and the red line says why.
 const stayHere = () => {};
 
-export function Categories({ route, navigation }: ScreenProps<'Categories'>) {
-  const { isPlaying } = route.params;
-  const user = useUser();
-  const { categories, categoryAction, categoryAllAction } = user;
-  const connectivity = useConnectivity();
-  const { isConnection } = connectivity;
+type ViewProps = {
+  isPlaying: boolean;
+  isConnection: boolean;
+  categories: UserContextValue['categories'];
+  categoryAction: UserContextValue['categoryAction'];
+  categoryAllAction: UserContextValue['categoryAllAction'];
+  accept: () => void;
+};
 
-  const start = useRoundStart({
-    navigation,
-    connectivity,
-    readProfile: () => user,
-    onUnusable: stayHere,
-  });
-
-  const accept = () => {
-    if (isPlaying) start();
-    else navigation.goBack();
-  };
+// Redrawn only when what it shows changes: not by a round counting over it.
+const CategoriesView = memo(function CategoriesView({
+  isPlaying,
+  isConnection,
+  categories,
+  categoryAction,
+  categoryAllAction,
+  accept,
+}: ViewProps) {
   const isCategory = isPlaying && !hasUsableSelection(categories, isConnection);
-
   return (
     <ScreenRoot>
       <TitleCategories />
@@ -55,5 +57,34 @@ export function Categories({ route, navigation }: ScreenProps<'Categories'>) {
         isCategory={isCategory}
       />
     </ScreenRoot>
+  );
+});
+
+export function Categories({ route, navigation }: ScreenProps<'Categories'>) {
+  const { isPlaying } = route.params;
+  const user = useWhileShown(useUser());
+  const connectivity = useConnectivity();
+
+  const start = useRoundStart({
+    navigation,
+    connectivity,
+    readProfile: () => user,
+    onUnusable: stayHere,
+  });
+
+  const accept = useCallback(() => {
+    if (isPlaying) start();
+    else navigation.goBack();
+  }, [isPlaying, start, navigation]);
+
+  return (
+    <CategoriesView
+      isPlaying={isPlaying}
+      isConnection={connectivity.isConnection}
+      categories={user.categories}
+      categoryAction={user.categoryAction}
+      categoryAllAction={user.categoryAllAction}
+      accept={accept}
+    />
   );
 }

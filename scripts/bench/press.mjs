@@ -88,6 +88,9 @@ function releaseDuration() {
 
 async function press(page, cdp, box, awaited) {
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // The round covers a panel that has just appeared until it takes presses; a player's
+  // deliberate tap comes after that, and so does this one.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="round-settling"]'));
   await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
   await page.evaluate(() => {
     window.__events = [];

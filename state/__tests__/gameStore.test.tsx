@@ -124,14 +124,14 @@ describe('the loading overlay', () => {
     const navigate = await renderStore();
     await fireEvent.press(screen.getByText('cubrir'));
     await fireEvent.press(screen.getByText('jugar'));
-    expect(screen.getByText('5 preguntas, cargando')).toBeTruthy();
-    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(screen.getByText('5 preguntas, cargando')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
     expect(navigate).toHaveBeenCalledWith('Playing', { isConnection: false });
   });
 
   it('is not reached from outside the provider, where the state is the initial one', async () => {
     await renderStore();
     await fireEvent.press(screen.getByText('cubrir'));
-    expect(screen.getByText('fuera: 0 false undefined undefined')).toBeTruthy();
+    expect(screen.getByText('fuera: 0 false undefined undefined')).toBeOnTheScreen();
   });
 });

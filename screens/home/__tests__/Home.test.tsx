@@ -25,8 +25,8 @@ const queries = () => jest.mocked(NetInfo.fetch).mock.calls.length;
 
 // The Categories screen in start mode: its title, and its bottom button reads "INICIAR".
 const expectCategoriesToStart = () => {
-  expect(screen.getByText('Selecciona las categorías para iniciar')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'INICIAR' })).toBeTruthy();
+  expect(screen.getByText('Selecciona las categorías para iniciar')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'ACEPTAR' })).toBeNull();
 };
 
@@ -49,8 +49,8 @@ afterEach(async () => {
 describe('Home', () => {
   it('shows the title and the four menu buttons', async () => {
     await renderApp();
-    expect(screen.getByText('Velorin')).toBeTruthy();
-    expect(screen.getByLabelText('Icon')).toBeTruthy();
+    expect(screen.getByText('Velorin')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Icon')).toBeOnTheScreen();
     for (const name of ['INICIAR', 'CATEGORÍAS', 'OPCIONES', 'ESTADÍSTICAS']) {
       expect(screen.getByRole('button', { name })).toBeEnabled();
     }
@@ -99,6 +99,18 @@ describe('Home', () => {
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
     },
   );
+
+  it('paints the loading overlay before the round is drawn', async () => {
+    await renderApp({ stored: profileWith({ select: ['Capitales'] }) });
+    await fireEvent.press(screen.getByRole('button', { name: 'INICIAR' }));
+    await settle();
+    // The connectivity answer is in, but the draw waits for the frame that shows the overlay.
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(startSpy).not.toHaveBeenCalled();
+    await advance(ROUND_START_MS);
+    expect(startSpy).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
 
   it('judges a start by a fresh connectivity answer, also before the first one arrived', async () => {
     // The phone is offline, but Home's first question is still unanswered at the press.
@@ -181,7 +193,7 @@ describe('Home', () => {
     await press(button);
     expect(queries()).toBe(before + more);
     await press('ACEPTAR');
-    expect(screen.getByText('Velorin')).toBeTruthy();
+    expect(screen.getByText('Velorin')).toBeOnTheScreen();
     expect(queries()).toBe(before + more);
   });
 

@@ -71,8 +71,8 @@ describe('the round clock', () => {
     expect(clock()).toBe('02:05');
     await press(screen.getByText('¡Juego terminado!'));
     await wait(10_000);
-    expect(screen.getByText('Tiempo: 02:05')).toBeTruthy();
-    expect(screen.getByText('Respuestas correctas: 4')).toBeTruthy();
+    expect(screen.getByText('Tiempo: 02:05')).toBeOnTheScreen();
+    expect(screen.getByText('Respuestas correctas: 4')).toBeOnTheScreen();
     expect(clock()).toBe('02:05');
   });
 });

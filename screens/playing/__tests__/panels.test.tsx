@@ -20,17 +20,17 @@ describe('the question panel', () => {
   it('shows the prompt above the subject of a text question', async () => {
     const [record] = textPool(1);
     await render(<Question question={record!} />);
-    expect(screen.getByText('La cabecera departamental de')).toBeTruthy();
-    expect(screen.getByText('Departamento 1')).toBeTruthy();
+    expect(screen.getByText('La cabecera departamental de')).toBeOnTheScreen();
+    expect(screen.getByText('Departamento 1')).toBeOnTheScreen();
     expect(screen.queryByLabelText('image')).toBeNull();
   });
 
   it('shows a quiet spinner while the picture loads, then the picture alone', async () => {
     const [record] = picturePool(1);
     await render(<Question question={{ ...record!, text: 'never shown' }} />);
-    expect(screen.getByText('¿De qué departamento es esta bandera?')).toBeTruthy();
+    expect(screen.getByText('¿De qué departamento es esta bandera?')).toBeOnTheScreen();
     expect(screen.queryByText('never shown')).toBeNull();
-    expect(screen.getByLabelText('Cargando imagen')).toBeTruthy();
+    expect(screen.getByLabelText('Cargando imagen')).toBeOnTheScreen();
     await fireEvent(screen.getByLabelText('image'), 'load');
     expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
     expect(screen.getByLabelText('image').props.source).toEqual({ uri: record!.image });
@@ -41,9 +41,9 @@ describe('the question panel', () => {
     await startRound({ pool, profile: { amountQuestions: 5 } });
     const record = shownRecord(pool);
     await fireEvent(screen.getByLabelText('image'), 'error');
-    expect(screen.getByText('Imagen no disponible')).toBeTruthy();
+    expect(screen.getByText('Imagen no disponible')).toBeOnTheScreen();
     await press(screen.getByRole('button', { name: record.answer }));
-    expect(screen.getByText('Correcto')).toBeTruthy();
+    expect(screen.getByText('Correcto')).toBeOnTheScreen();
   });
 
   it('starts fetching every picture of the round when it opens', async () => {
@@ -125,7 +125,7 @@ describe('the answer panel', () => {
   it('follows the player from a wrong answer to the next question', async () => {
     const { pool } = await startRound();
     const record = await answer(pool, false);
-    expect(screen.getByText(`Respuesta correcta: ${record.answer}`)).toBeTruthy();
+    expect(screen.getByText(`Respuesta correcta: ${record.answer}`)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: record.answer })).toBeNull();
   });
 });
@@ -139,11 +139,11 @@ describe('the end of a pass', () => {
     }
     const tint = screen.getByText('¡Juego terminado!').parent!.parent!;
     await press(tint);
-    expect(screen.getByText('Respuestas correctas: 4')).toBeTruthy();
+    expect(screen.getByText('Respuestas correctas: 4')).toBeOnTheScreen();
 
     const box = screen.getByText('Respuestas correctas: 4').parent!.parent!.parent!;
     await press(box);
-    expect(screen.getByText('Respuestas correctas: 4')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'REPASAR ERRORES' })).toBeTruthy();
+    expect(screen.getByText('Respuestas correctas: 4')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'REPASAR ERRORES' })).toBeOnTheScreen();
   });
 });

@@ -46,7 +46,7 @@ describe('the rewarded help offer', () => {
     ['the round opened offline', false, true],
   ])('is not offered when %s', async (_case, connected, loaded) => {
     await finishedRound(fakeRewardedAd({ loaded }), connected);
-    expect(screen.getByText('Respuestas correctas: 4')).toBeTruthy();
+    expect(screen.getByText('Respuestas correctas: 4')).toBeOnTheScreen();
     expect(offer()).toBeNull();
     expect(screen.queryByText('¡Ayudas entregadas!')).toBeNull();
   });
@@ -60,17 +60,17 @@ describe('the rewarded help offer', () => {
 
     await press(offer()!);
     expect(ad.ad.show).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('¡Ayudas entregadas!')).toBeTruthy();
+    expect(screen.getByText('¡Ayudas entregadas!')).toBeOnTheScreen();
     await settle();
     expect((await storedProfile())?.helps).toBe(5);
-    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getByText('5')).toBeOnTheScreen();
 
     // The service has a new video for the review pass; the offer stays taken.
     await ad.finishLoading();
     await press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
     await playPass(pool, [false]);
-    expect(screen.getByText('¡Repaso realizado!')).toBeTruthy();
-    expect(screen.getByText('¡Ayudas entregadas!')).toBeTruthy();
+    expect(screen.getByText('¡Repaso realizado!')).toBeOnTheScreen();
+    expect(screen.getByText('¡Ayudas entregadas!')).toBeOnTheScreen();
     expect(offer()).toBeNull();
 
     // Earning the reward clears the loaded flag: with no video left the area goes.
@@ -86,7 +86,7 @@ describe('the rewarded help offer', () => {
     const { pool } = await finishedRound(fakeRewardedAd({ loaded: true }));
     await press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
     await playPass(pool, [true]);
-    expect(screen.getByText('¡Repaso realizado!')).toBeTruthy();
+    expect(screen.getByText('¡Repaso realizado!')).toBeOnTheScreen();
     expect(offer()).not.toBeNull();
   });
 
@@ -150,7 +150,7 @@ describe('the rewarded help offer', () => {
     });
     await finishedRound(ad);
     expect(errors).toHaveBeenCalledWith('Error loading rewarded ad:', new Error('no fill'));
-    expect(screen.getByText('Respuestas correctas: 4')).toBeTruthy();
+    expect(screen.getByText('Respuestas correctas: 4')).toBeOnTheScreen();
     expect(offer()).toBeNull();
   });
 });

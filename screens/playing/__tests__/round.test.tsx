@@ -29,12 +29,12 @@ fakeTimersEachTest();
 describe('a pass and its review passes', () => {
   it('ends a pass with all answers right with "CONTINUAR" alone and counts it in the profile', async () => {
     const { pool } = await startRound({ pool: textPool(5), profile: { amountQuestions: 5 } });
-    expect(screen.getByText('1/5')).toBeTruthy();
+    expect(screen.getByText('1/5')).toBeOnTheScreen();
     await playPass(pool, [true, true, true, true, true]);
 
-    expect(screen.getByText('Cantidad de preguntas: 5')).toBeTruthy();
-    expect(screen.getByText('Respuestas correctas: 5')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'CONTINUAR' })).toBeTruthy();
+    expect(screen.getByText('Cantidad de preguntas: 5')).toBeOnTheScreen();
+    expect(screen.getByText('Respuestas correctas: 5')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'CONTINUAR' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'REPASAR ERRORES' })).toBeNull();
     await settle();
     expect(profileEntry(await storedProfile())).toMatchObject({ questions: 5, corrects: 5 });
@@ -46,8 +46,8 @@ describe('a pass and its review passes', () => {
     const answered = await playPass(pool, rights);
     const wrong = answered.filter((_, i) => !rights[i]);
 
-    expect(screen.getByText('Cantidad de preguntas: 10')).toBeTruthy();
-    expect(screen.getByText('Respuestas correctas: 7')).toBeTruthy();
+    expect(screen.getByText('Cantidad de preguntas: 10')).toBeOnTheScreen();
+    expect(screen.getByText('Respuestas correctas: 7')).toBeOnTheScreen();
     await settle();
     const afterFirstPass = profileEntry(await storedProfile());
     expect(afterFirstPass).toMatchObject({ questions: 10, corrects: 7 });
@@ -56,7 +56,7 @@ describe('a pass and its review passes', () => {
     // Review mode: the helps button alone in the bar.
     expect(screen.queryByText(/^\d+\/\d+$/)).toBeNull();
     expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
-    expect(helpsButton()).toBeTruthy();
+    expect(helpsButton()).toBeOnTheScreen();
 
     const replayed: string[] = [];
     for (const [i, right] of [true, false, true].entries()) {
@@ -69,9 +69,9 @@ describe('a pass and its review passes', () => {
     expect(replayed).toEqual(wrong.map((record) => record.answer));
     // The three questions are the whole pass: the last one raises the end at once.
     await press(screen.getByText('¡Juego terminado!'));
-    expect(screen.getByText('¡Repaso realizado!')).toBeTruthy();
+    expect(screen.getByText('¡Repaso realizado!')).toBeOnTheScreen();
     expect(screen.queryByText(/Cantidad de preguntas/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'REPASAR ERRORES' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'REPASAR ERRORES' })).toBeOnTheScreen();
 
     await settle();
     expect(profileEntry(await storedProfile())).toEqual(afterFirstPass);
@@ -90,7 +90,7 @@ describe('a pass and its review passes', () => {
       await answer(pool, false);
       // A pass of one question: its answer raises the end at once.
       await press(screen.getByText('¡Juego terminado!'));
-      expect(screen.getByText('¡Repaso realizado!')).toBeTruthy();
+      expect(screen.getByText('¡Repaso realizado!')).toBeOnTheScreen();
     }
     await press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
     await answer(pool, true);
@@ -114,7 +114,7 @@ describe('a pass and its review passes', () => {
       if (i < 4) await continueFromAnswer();
     }
     expect(replayed).toEqual(answered);
-    expect(screen.getByText('¡Juego terminado!')).toBeTruthy();
+    expect(screen.getByText('¡Juego terminado!')).toBeOnTheScreen();
   });
 });
 
@@ -130,7 +130,7 @@ describe('helps', () => {
     expect(struck).toHaveLength(2);
     expect(struck).not.toContain(record.answer);
     expect(helpsButton()).toBeDisabled();
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('2')).toBeOnTheScreen();
     await settle();
     expect((await storedProfile())?.helps).toBe(2);
 
@@ -152,7 +152,7 @@ describe('helps', () => {
     expect(optionButton(record.answer)).toBeEnabled();
     expect(helpsButton()).toBeDisabled();
     await settle();
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('3')).toBeOnTheScreen();
     expect((await storedProfile())?.helps).toBe(3);
   });
 
@@ -187,7 +187,7 @@ describe('a press that reaches the screen twice before it redraws', () => {
     const record = shownRecord(pool);
     const wrong = record.options.find((option) => option !== record.answer) as string;
     await pressTwiceAtOnce(optionButton(record.answer), optionButton(wrong));
-    expect(screen.getByText('Correcto')).toBeTruthy();
+    expect(screen.getByText('Correcto')).toBeOnTheScreen();
     await settle();
     expect(profileEntry(await storedProfile())).toMatchObject({ questions: 1, corrects: 1 });
   });
@@ -196,7 +196,7 @@ describe('a press that reaches the screen twice before it redraws', () => {
     const { pool } = await startRound();
     await answer(pool, false);
     await pressTwiceAtOnce(screen.getByText('Toca para continuar'));
-    expect(screen.getByText('2/10')).toBeTruthy();
+    expect(screen.getByText('2/10')).toBeOnTheScreen();
   });
 });
 
