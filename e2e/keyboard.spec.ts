@@ -96,13 +96,12 @@ test('a round played from the keyboard: the focus follows the panel to act on', 
   await expect(page.getByText('1/5', { exact: true })).toBeVisible();
   const settling = page.getByTestId('round-settling');
 
-  for (let question = 1; question <= 3; question += 1) {
+  for (let question = 1; question <= 5; question += 1) {
     await expect(page.getByText(`${question}/5`, { exact: true })).toBeVisible();
     // The first option of the new question holds the focus; Enter answers with it.
     const first = page.locator('main:not([aria-hidden]) button[aria-label]').nth(1);
     await expect(first).toBeFocused();
-    const option = await focusedName(page);
-    expect(option).not.toMatch(/^Usar ayuda/);
+    expect(await focusedName(page)).not.toMatch(/^Usar ayuda/);
     // A panel that has just appeared takes no press for a moment, keys included.
     await expect(settling).toHaveCount(0);
     await page.keyboard.press('Enter');
@@ -110,11 +109,42 @@ test('a round played from the keyboard: the focus follows the panel to act on', 
     // The answer panel takes the focus from the option it covers.
     const verdict = page.getByRole('button', { name: /^(Correcto|Incorrecto)/ });
     await expect(verdict).toBeVisible();
-    await expect(verdict).toBeFocused();
-    await expect(settling).toHaveCount(0);
-    await page.keyboard.press('Enter');
+    if (question < 5) {
+      await expect(verdict).toBeFocused();
+      await expect(settling).toHaveCount(0);
+      await page.keyboard.press('Enter');
+    }
   }
-  await expect(page.getByText('4/5', { exact: true })).toBeVisible();
+
+  // The end of the pass: the overlay, then the summary, then its buttons.
+  const overlay = page.getByRole('button', { name: /juego terminado/i });
+  await expect(overlay).toBeFocused();
+  await expect(settling).toHaveCount(0);
+  await page.keyboard.press('Enter');
+  const summary = page.getByText(/^Cantidad de preguntas: 5$/);
+  await expect(summary).toBeVisible();
+  expect(await page.evaluate(() => document.activeElement?.textContent?.includes('Tiempo: '))).toBe(
+    true,
+  );
+  await page.keyboard.press('Tab');
+  await expect(
+    page.getByRole('button', { name: /^(REPASAR ERRORES|CONTINUAR)$/ }).first(),
+  ).toBeFocused();
+});
+
+test('the Statistics list is a tab stop that the keys scroll', async ({ page }) => {
+  await gotoHome(page);
+  await button(page, 'ESTADÍSTICAS').click();
+  const list = page.getByRole('region', { name: 'Estadísticas por categoría' });
+  await expect(list).toBeVisible();
+  await list.focus();
+  await expect(list).toBeFocused();
+  const scrolled = () => list.evaluate((node) => node.scrollTop);
+  expect(await scrolled()).toBe(0);
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(scrolled).toBeGreaterThan(0);
+  await page.keyboard.press('End');
+  await expect(page.getByText('Municipios Nivel 7', { exact: true })).toBeInViewport();
 });
 
 test('no key reaches a covered Home, even in the first moments after a round opens', async ({

@@ -6,7 +6,7 @@ import { palette } from '../../common/theme';
 import type { SetOptionsUser } from './AmountOptions';
 import { QUESTIONS_MAX, QUESTIONS_MIN, QUESTIONS_STEP, snapQuestions } from './amounts';
 import { optionStyle } from './optionStyle';
-import { sliderKeyboard } from './sliderKeyboard';
+import { useSliderKeyboard } from './sliderKeyboard';
 
 export type AmountQuestionsProps = {
   amountQuestions: number;
@@ -22,6 +22,7 @@ export function AmountQuestions({ amountQuestions, setOptionsUser }: AmountQuest
     );
   };
   const valueText = `${amountQuestions} preguntas`;
+  const keyboard = useSliderKeyboard(amountQuestions, changeAmountQuestions);
   return (
     <View style={styles.containerAmountQuestions}>
       <Text {...headingProps(2)} style={styles.textTitle}>
@@ -49,7 +50,7 @@ export function AmountQuestions({ amountQuestions, setOptionsUser }: AmountQuest
         aria-valuemax={QUESTIONS_MAX}
         aria-valuenow={amountQuestions}
         aria-valuetext={valueText}
-        {...sliderKeyboard(amountQuestions, changeAmountQuestions)}
+        {...keyboard}
       />
     </View>
   );

@@ -3,6 +3,6 @@
 import type { ViewProps } from 'react-native';
 
 /** What the slider needs to be played from a keyboard. */
-export function sliderKeyboard(_value: number, _change: (value: number) => void): ViewProps {
+export function useSliderKeyboard(_value: number, _change: (value: number) => void): ViewProps {
   return {};
 }

@@ -27,8 +27,9 @@ const CPU = 4;
 const HOLD_MS = 50;
 const BUDGET = { verdict: 1.5, next: 1.5 };
 const CONTINUE = 'Toca para continuar';
-// Buttons on screen that are no option: the bar's and those of Home, lying under the round.
-const NOT_OPTIONS = new Set(['Usar ayuda', 'INICIAR', 'CATEGORÍAS', 'OPCIONES', 'ESTADÍSTICAS']);
+// Buttons on screen that are no option: Home's, lying under the round, and the bar's helps
+// button, told by the start of its name (the rest says how many helps are left).
+const NOT_OPTIONS = new Set(['INICIAR', 'CATEGORÍAS', 'OPCIONES', 'ESTADÍSTICAS']);
 
 // Installed before the page's scripts: keeps every Event Timing entry of 16 ms or more.
 function recordEvents() {
@@ -150,7 +151,9 @@ async function main() {
       const labels = await app.page
         .locator('[role="button"][aria-label]:visible')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-      const label = labels.find((name) => name && !NOT_OPTIONS.has(name));
+      const label = labels.find(
+        (name) => name && !NOT_OPTIONS.has(name) && !name.startsWith('Usar ayuda'),
+      );
       const option = app.page.getByRole('button', { name: label, exact: true });
       const optionBox = await option.boundingBox();
       samples.verdict.push(
