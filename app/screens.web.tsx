@@ -1,9 +1,10 @@
 // Web twin of screens.tsx: Home comes with the main script so the first screen paints
-// early; the other screens arrive in their own scripts, fetched right after start so that
-// they are there even if the connection drops later.
+// early; the other screens arrive in one more script (laterScreens.ts), fetched right after
+// the first paint so that they are there even if the connection drops later.
 import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
 
+import { whenIdle } from './idle';
 import type { RootStackParamList, ScreenProps } from './routes';
 
 export { Home } from '../screens/home/Home';
@@ -31,19 +32,35 @@ function lazyScreen<Name extends keyof RootStackParamList>(
   return Object.assign(LazyScreen, { preload: fetchScreen });
 }
 
+// The script with the other screens: fetched once, again after a failure.
+let later: Promise<typeof import('./laterScreens')> | undefined;
+const loadLater = () =>
+  (later ??= import('./laterScreens').catch((error: unknown) => {
+    later = undefined;
+    throw error;
+  }));
+
 export const Playing = lazyScreen<'Playing'>(() =>
-  import('../screens/playing/Playing').then((module) => module.Playing),
+  loadLater().then((module) => module.laterScreens.Playing()),
 );
 export const Categories = lazyScreen<'Categories'>(() =>
-  import('../screens/categories/Categories').then((module) => module.Categories),
+  loadLater().then((module) => module.laterScreens.Categories()),
 );
 export const Options = lazyScreen<'Options'>(() =>
-  import('../screens/options/Options').then((module) => module.Options),
+  loadLater().then((module) => module.laterScreens.Options()),
 );
 export const Statistics = lazyScreen<'Statistics'>(() =>
-  import('../screens/statistics/Statistics').then((module) => module.Statistics),
+  loadLater().then((module) => module.laterScreens.Statistics()),
 );
 
+/**
+ * Fetches the other screens' script once the first screen has painted, then readies one
+ * screen per idle period, the round first: a press on Home then rarely waits for one.
+ */
 export function preloadScreens(): void {
-  for (const screen of [Playing, Categories, Options, Statistics]) screen.preload().catch(() => {});
+  for (const screen of [Playing, Categories, Options, Statistics]) {
+    whenIdle(() => {
+      screen.preload().catch(() => {});
+    });
+  }
 }
