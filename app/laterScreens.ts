@@ -1,4 +1,5 @@
-// The browser build's second script: every screen but Home, and the icon fonts. It is fetched
+// The browser build's second script: every screen but Home, the question bank and the icon
+// fonts. It is fetched
 // right after the first screen has painted; importing it runs only this small module, and each
 // screen's own code runs when it is first asked for (app/screens.web.tsx asks for them one at
 // a time while the page is idle, or at once when the screen opens). One script for all of them
@@ -7,6 +8,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
+import type { QuestionRecord } from '../data/types';
 import type { RootStackParamList, ScreenProps } from './routes';
 
 type LaterRoute = Exclude<keyof RootStackParamList, 'Home'>;
@@ -25,6 +27,11 @@ export const laterScreens: { [Name in LaterRoute]: () => ComponentType<ScreenPro
       require('../screens/statistics/Statistics') as typeof import('../screens/statistics/Statistics')
     ).Statistics,
 };
+
+/** The question bank (see bankLoader.web.tsx). */
+export function questionBank(): QuestionRecord[] {
+  return (require('../data/questionBank') as typeof import('../data/questionBank')).questionBank;
+}
 
 /** Loads the icon fonts (see iconFonts.web.ts). */
 export function loadIconFonts(): Promise<void> {

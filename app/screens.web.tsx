@@ -4,6 +4,7 @@
 import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
 
+import { loadQuestionBank } from './bankLoader';
 import { whenIdle } from './idle';
 import type { RootStackParamList, ScreenProps } from './routes';
 
@@ -55,12 +56,15 @@ export const Statistics = lazyScreen<'Statistics'>(() =>
 
 /**
  * Fetches the other screens' script once the first screen has painted, then readies one
- * screen per idle period, the round first: a press on Home then rarely waits for one.
+ * screen per idle period, the round and its question bank first: a press on Home then rarely waits for one.
  */
 export function preloadScreens(): void {
-  for (const screen of [Playing, Categories, Options, Statistics]) {
+  const steps = [Playing, loadQuestionBank, Categories, Options, Statistics].map((next) =>
+    'preload' in next ? next.preload : next,
+  );
+  for (const step of steps) {
     whenIdle(() => {
-      screen.preload().catch(() => {});
+      step().catch(() => {});
     });
   }
 }

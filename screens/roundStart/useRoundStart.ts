@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { questionBank } from '../../data/questionBank';
+import { loadQuestionBank } from '../../app/bankLoader';
 import type { RoundNavigation } from '../../game/gameAction';
 import { useGameOperations } from '../../state/gameStore';
 import type { UserState } from '../../state/userStore';
@@ -73,11 +73,21 @@ export function useRoundStart(options: RoundStartOptions): () => void {
     if (isRaised) setLoading(true);
 
     const run = async () => {
-      const [answer] = await Promise.all([
+      const [answer, questionBank] = await Promise.all([
         freshAnswer(connectivity),
+        // In the browser the bank comes in the script that follows the first screen; a failed
+        // fetch ends this start, and the next press fetches it again.
+        loadQuestionBank().catch((error: unknown) => {
+          console.error(error);
+          return undefined;
+        }),
         isRaised ? afterNextPaint() : undefined,
       ]);
       if (!isOpen.current) return;
+      if (!questionBank) {
+        setLoading(false);
+        return;
+      }
       const isConnection = answer ?? connectivity.isConnection;
       const now = latest.current;
       const profile = now.readProfile();
