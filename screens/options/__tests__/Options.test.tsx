@@ -60,6 +60,17 @@ afterEach(async () => {
 });
 
 describe('Options', () => {
+  it('covers Home for a screen reader while it shows, and uncovers it on the way back', async () => {
+    await renderApp();
+    await press('OPCIONES');
+    expect(screen.queryByRole('button', { name: 'INICIAR' })).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'INICIAR', includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    await press('ACEPTAR');
+    expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
+  });
+
   it('opens on the profile: "4" selected and 10 questions', async () => {
     await renderApp();
     await press('OPCIONES');
