@@ -26,6 +26,9 @@ export default defineConfig({
     baseURL,
     ...phone,
     locale: 'es-GT',
+    // The app's service worker would answer later loads from its cache, out of the tests'
+    // reach; the specs about offline use allow it for themselves.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
   },
   projects: [

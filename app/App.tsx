@@ -1,14 +1,20 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent, Theme } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { GameGlobalContext } from '../state/gameStore';
 import { Loading } from '../state/Loading';
 import { UserGlobalContext } from '../state/userStore';
 import { Container } from './Container';
+import { ErrorBoundary, RETRY, SCREEN_ERROR } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { preloadIconFonts } from './iconFonts';
+import { linking } from './linking';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
+import { ScreenNotice } from './ScreenNotice';
+import { registerServiceWorker } from './serviceWorker';
+import { pageTitle } from './titles';
 
 // The container's pale blue shows through every screen.
 const theme: Theme = {
@@ -16,7 +22,12 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
+const documentTitle = {
+  formatter: (_options: unknown, route?: { name: string }) => pageTitle(route?.name),
+};
+
 preloadIconFonts();
+registerServiceWorker();
 
 export type AppProps = {
   /** A handle on the stack from outside the screens, for tests that drive the whole app. */
@@ -29,17 +40,31 @@ export function App() {
 
 /** The whole tree of the app, for `App` and for tests that drive it through its stack. */
 export function AppTree({ navigationRef }: AppProps) {
+  // Each screen catches its own drawing errors; this catches the rest (the stores, the
+  // overlay) and starts the app anew on "Reintentar".
+  const [generation, setGeneration] = useState(0);
+  const restart = () => setGeneration((count) => count + 1);
   return (
     <GestureRoot>
       <Container>
-        <NavigationContainer ref={navigationRef} theme={theme}>
-          <UserGlobalContext>
-            <GameGlobalContext>
-              <Loading />
-              <RootStack />
-            </GameGlobalContext>
-          </UserGlobalContext>
-        </NavigationContainer>
+        <ErrorBoundary
+          fallback={() => <ScreenNotice message={SCREEN_ERROR} action={RETRY} onAction={restart} />}
+        >
+          <NavigationContainer
+            key={generation}
+            ref={navigationRef}
+            theme={theme}
+            linking={linking}
+            documentTitle={documentTitle}
+          >
+            <UserGlobalContext>
+              <GameGlobalContext>
+                <Loading />
+                <RootStack />
+              </GameGlobalContext>
+            </UserGlobalContext>
+          </NavigationContainer>
+        </ErrorBoundary>
       </Container>
     </GestureRoot>
   );

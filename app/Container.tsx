@@ -9,6 +9,7 @@ import {
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { palette } from '../common/theme';
+import { PhoneColumn } from './PhoneColumn';
 import { SafeAreaWrapper } from './SafeAreaWrapper';
 
 // The app draws edge to edge, so the status bar's colour is a band under it.
@@ -27,11 +28,13 @@ function startingMetrics(): Metrics {
 
 export function Container({ children }: { children?: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={startingMetrics()}>
-      <StatusBar style="light" />
-      <SafeAreaWrapper>{children}</SafeAreaWrapper>
-      <StatusBarBand />
-    </SafeAreaProvider>
+    <PhoneColumn>
+      <SafeAreaProvider initialMetrics={startingMetrics()}>
+        <StatusBar style="light" />
+        <SafeAreaWrapper>{children}</SafeAreaWrapper>
+        <StatusBarBand />
+      </SafeAreaProvider>
+    </PhoneColumn>
   );
 }
 

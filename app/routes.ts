@@ -9,17 +9,10 @@ export type RootStackParamList = {
   Statistics: undefined;
 };
 
-export type RouteName = keyof RootStackParamList;
-
-export const routeOrder: readonly RouteName[] = [
-  'Home',
-  'Playing',
-  'Categories',
-  'Options',
-  'Statistics',
-];
-
 /** The handle on the stack that every screen receives and passes on. */
 export type StackHandle = StackNavigationProp<RootStackParamList>;
 
-export type ScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
+export type ScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;

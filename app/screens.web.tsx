@@ -1,37 +1,13 @@
 // Web twin of screens.tsx: Home comes with the main script so the first screen paints
 // early; the other screens arrive in one more script (laterScreens.ts), fetched right after
-// the first paint so that they are there even if the connection drops later.
-import { Suspense, lazy } from 'react';
-import type { ComponentType } from 'react';
-
+// the first paint so that they are there even if the connection drops later. A screen whose
+// script cannot be fetched offers "Reintentar" (lazyScreen.tsx).
+import { Home as HomeScreen } from '../screens/home/Home';
 import { loadQuestionBank } from './bankLoader';
+import { withScreenBoundary } from './ErrorBoundary';
 import { whenIdle } from './idle';
-import type { RootStackParamList, ScreenProps } from './routes';
-
-export { Home } from '../screens/home/Home';
-
-type Screen<Name extends keyof RootStackParamList> = ComponentType<ScreenProps<Name>> & {
-  preload: () => Promise<unknown>;
-};
-
-function lazyScreen<Name extends keyof RootStackParamList>(
-  load: () => Promise<ComponentType<ScreenProps<Name>>>,
-): Screen<Name> {
-  let loading: Promise<ComponentType<ScreenProps<Name>>> | undefined;
-  // A failed fetch is forgotten so that the next opening tries again.
-  const fetchScreen = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-  const Lazy = lazy(() => fetchScreen().then((component) => ({ default: component })));
-  const LazyScreen = (props: ScreenProps<Name>) => (
-    <Suspense fallback={null}>
-      <Lazy {...props} />
-    </Suspense>
-  );
-  return Object.assign(LazyScreen, { preload: fetchScreen });
-}
+import { lazyScreen } from './lazyScreen';
+import { guardRound } from './roundGuard';
 
 // The script with the other screens: fetched once, again after a failure.
 let later: Promise<typeof import('./laterScreens')> | undefined;
@@ -41,27 +17,37 @@ const loadLater = () =>
     throw error;
   }));
 
-export const Playing = lazyScreen<'Playing'>(() =>
+const playing = lazyScreen<'Playing'>(() =>
   loadLater().then((module) => module.laterScreens.Playing()),
 );
-export const Categories = lazyScreen<'Categories'>(() =>
+const categories = lazyScreen<'Categories'>(() =>
   loadLater().then((module) => module.laterScreens.Categories()),
 );
-export const Options = lazyScreen<'Options'>(() =>
+const options = lazyScreen<'Options'>(() =>
   loadLater().then((module) => module.laterScreens.Options()),
 );
-export const Statistics = lazyScreen<'Statistics'>(() =>
+const statistics = lazyScreen<'Statistics'>(() =>
   loadLater().then((module) => module.laterScreens.Statistics()),
 );
+
+export const Home = withScreenBoundary(HomeScreen);
+export const Playing = guardRound(withScreenBoundary(playing));
+export const Categories = withScreenBoundary(categories);
+export const Options = withScreenBoundary(options);
+export const Statistics = withScreenBoundary(statistics);
 
 /**
  * Fetches the other screens' script once the first screen has painted, then readies one
  * screen per idle period, the round and its question bank first: a press on Home then rarely waits for one.
  */
 export function preloadScreens(): void {
-  const steps = [Playing, loadQuestionBank, Categories, Options, Statistics].map((next) =>
-    'preload' in next ? next.preload : next,
-  );
+  const steps = [
+    playing.preload,
+    loadQuestionBank,
+    categories.preload,
+    options.preload,
+    statistics.preload,
+  ];
   for (const step of steps) {
     whenIdle(() => {
       step().catch(() => {});

@@ -13,6 +13,10 @@ import {
 
 const PALE_BLUE = 'rgb(179, 218, 241)';
 
+// These check the rig itself: the page's own policy would stop an outside request before the
+// rig sees it (webapp.spec.ts runs the app under that policy).
+test.use({ bypassCSP: true });
+
 /** What shows behind an element: the first opaque background above it, and its size. */
 function backgroundBehind(page: Page, text: string) {
   return page

@@ -7,6 +7,9 @@
  *   assets/adaptive-icon.png  1024x1024 Android foreground, inside the launcher's safe zone
  *   assets/splash.png         1024x1024 splash emblem (transparent, shown on main blue)
  *   assets/favicon.png        48x48 browser tab icon
+ *   public/icons/icon-192.png, icon-512.png    home-screen icons of the installed web app
+ *   public/icons/maskable-512.png              the same for launchers that crop it to a shape
+ *   public/manifest.webmanifest                the web app's manifest, naming those icons
  *
  *   npx tsx scripts/artwork.ts
  */
@@ -30,6 +33,7 @@ import {
 
 const root = join(__dirname, '..');
 const asset = (name: string) => join(root, 'assets', name);
+const publicFile = (name: string) => join(root, 'public', name);
 
 // Neighbouring departments share boundary vertices in Natural Earth's data.
 function neighbours(departments: readonly Department[]): Map<string, Set<string>> {
@@ -149,9 +153,15 @@ function emblem(size: number, look: Look, margin: number, withCompass: boolean):
   return countryMosaic(projection, look, scale) + star;
 }
 
-function writeStill(name: string, size: number, svg: string, maxColors = 48): void {
+function writeStill(
+  name: string,
+  size: number,
+  svg: string,
+  maxColors = 48,
+  path = asset(name),
+): void {
   const png = svgToPng(svg, size, { maxColors });
-  writePng(asset(name), png);
+  writePng(path, png);
   console.log(`${name}  ${size}x${size}  ${(png.length / 1024).toFixed(1)} KB`);
 }
 
@@ -190,6 +200,53 @@ writeStill(
   ),
   16,
 );
+
+// --- installed web app ---
+
+// The app icon's look at home-screen sizes, on a square with rounded corners.
+for (const size of [192, 512]) {
+  writeStill(
+    `icons/icon-${size}.png`,
+    size,
+    svgDocument(size, size, emblem(size, onBlue, size * 0.127, true), {
+      background: colors.main,
+      radius: size * 0.18,
+    }),
+    48,
+    publicFile(`icons/icon-${size}.png`),
+  );
+}
+
+// Launchers may crop a maskable icon to a circle inside 80% of its side: full bleed blue,
+// the country within that circle, no compass to lose at the edge.
+writeStill(
+  'icons/maskable-512.png',
+  512,
+  svgDocument(512, 512, emblem(512, onBlue, 512 * 0.2, false), { background: colors.main }),
+  48,
+  publicFile('icons/maskable-512.png'),
+);
+
+const manifest = {
+  name: 'Velorin',
+  short_name: 'Velorin',
+  description: 'Preguntas de opción múltiple sobre la geografía de Guatemala.',
+  lang: 'es',
+  dir: 'ltr',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: colors.pressed,
+  background_color: colors.pale,
+  icons: [
+    { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ],
+};
+writeFileSync(publicFile('manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+console.log('manifest.webmanifest');
 
 // --- loading animation ---
 

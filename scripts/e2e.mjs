@@ -5,6 +5,8 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from './lib/webExport.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 // Tracked (or new, not ignored) files that cannot change what the web export contains.
 const NOT_IN_BUILD = [
@@ -64,25 +66,22 @@ export function staleReason(projectRoot, outDir, sources = buildSources(projectR
   return newer ? `${newer} is newer than ${outDir}/` : null;
 }
 
-function run(command, args, env = process.env) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
+function run(command, args) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
   if (result.error) throw result.error;
   return result.status ?? 1;
 }
 
-function main() {
+async function main() {
   const started = Date.now();
   const reason = process.env.E2E_REBUILD === '1' ? 'E2E_REBUILD=1' : staleReason(root, 'dist');
   if (reason) {
     console.log(`Building the web export (${reason})`);
-    const code = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-    });
-    if (code !== 0) {
-      console.error(`The web export failed (exit ${code})`);
-      return code;
+    try {
+      await exportWeb({ cwd: root, outDir: 'dist' });
+    } catch (error) {
+      console.error(`The web export failed: ${error.message}`);
+      return 1;
     }
   } else {
     console.log('The web export in dist/ is current');
@@ -95,4 +94,4 @@ function main() {
 }
 
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
-if (isMain) process.exitCode = main();
+if (isMain) process.exitCode = await main();

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette, pressColor, styleSet, textDivisor } from '../common/theme';
+
+export type ScreenNoticeProps = {
+  /** One or two short sentences for the player. */
+  message: string;
+  /** The label of the one button. */
+  action: string;
+  onAction: () => void;
+};
+
+/**
+ * What a screen shows instead of itself when it cannot be drawn: a short message on the pale
+ * background and one button, drawn as the menu's, that tries again or leads back to Home.
+ */
+export function ScreenNotice({ message, action, onAction }: ScreenNoticeProps) {
+  const styles = noticeStyles();
+  return (
+    <View style={styles.notice} accessibilityRole="alert">
+      <Text style={styles.message}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={action}
+        onPress={onAction}
+        style={({ pressed }) => [styles.button, { backgroundColor: pressColor(pressed) }]}
+      >
+        <Text style={styles.label}>{action}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const noticeStyles = styleSet(({ H }) =>
+  StyleSheet.create({
+    notice: {
+      flex: 1,
+      backgroundColor: palette.pale,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: '10%',
+    },
+    message: {
+      color: palette.main,
+      fontSize: H / textDivisor.heading,
+      fontWeight: '500',
+      textAlign: 'center',
+      marginBottom: H / 20,
+    },
+    button: {
+      width: '75%',
+      minHeight: Math.max(48, H / 13),
+      borderWidth: 1,
+      borderColor: palette.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: {
+      color: palette.white,
+      fontSize: H / textDivisor.label,
+      fontWeight: '500',
+      textAlign: 'center',
+    },
+  }),
+);

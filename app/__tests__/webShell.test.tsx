@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BACK_HOME, RETRY, SCREEN_ERROR, withScreenBoundary } from '../ErrorBoundary';
+import { LOAD_FAILED, lazyScreen } from '../lazyScreen';
+import { pathFromState, stateFromPath } from '../linking.web';
+import { leavesForHome } from '../roundGuard.web';
+import type { ScreenProps } from '../routes';
+import { pageTitle } from '../titles';
+
+type AnyScreen = ScreenProps<'Options'>;
+
+/** The props a stack screen receives, with a navigation handle that only records. */
+function screenProps(name: 'Home' | 'Options') {
+  const navigation = { popTo: jest.fn() };
+  const route = { key: `${name}-1`, name };
+  return { navigation, props: { navigation, route } as unknown as AnyScreen };
+}
+
+describe('page titles and addresses', () => {
+  it.each([
+    ['Home', 'Velorin'],
+    ['Categories', 'Categorías · Velorin'],
+    ['Options', 'Opciones · Velorin'],
+    ['Statistics', 'Estadísticas · Velorin'],
+    ['Playing', 'Ronda · Velorin'],
+    [undefined, 'Velorin'],
+  ])('titles %s "%s"', (route, title) => {
+    expect(pageTitle(route)).toBe(title);
+  });
+
+  it.each([
+    ['/', ['Home']],
+    ['/categorias', ['Home', 'Categories']],
+    ['/CATEGORIAS/', ['Home', 'Categories']],
+    ['/opciones?desde=marcador#arriba', ['Home', 'Options']],
+    ['estadisticas', ['Home', 'Statistics']],
+    // A round cannot be rebuilt from its address, and unknown addresses open Home.
+    ['/ronda', ['Home']],
+    ['/categorias/extra', ['Home']],
+    ['/%E0%A4%A', ['Home']],
+  ])('opens %s as %j, the top screen on its own address', (path, names) => {
+    const state = stateFromPath(path);
+    expect(state.routes.map((route) => route.name)).toEqual(names);
+    expect(state.index).toBe(names.length - 1);
+    const expected =
+      names.length === 1 ? '/' : path.split(/[?#]/)[0]!.toLowerCase().replace(/\/$/, '');
+    expect(pathFromState(state)).toBe(expected.startsWith('/') ? expected : `/${expected}`);
+  });
+
+  it('opens Categories from an address in browse mode', () => {
+    expect(stateFromPath('/categorias').routes[1]).toEqual({
+      name: 'Categories',
+      params: { isPlaying: false },
+    });
+  });
+
+  it('names the round by its address while it is on top', () => {
+    const routes = [{ name: 'Home' }, { name: 'Categories' }, { name: 'Playing' }];
+    expect(pathFromState({ index: 2, routes })).toBe('/ronda');
+    expect(pathFromState({ routes })).toBe('/ronda');
+  });
+
+  it.each([
+    [{ type: 'POP_TO', payload: { name: 'Home' } }, true],
+    [{ type: 'NAVIGATE', payload: { name: 'Home' } }, true],
+    [{ type: 'POP_TO_TOP' }, true],
+    [{ type: 'GO_BACK' }, false],
+    [{ type: 'POP', payload: { count: 1 } }, false],
+    [{ type: 'RESET', payload: { index: 0, routes: [{ name: 'Home' }] } }, false],
+    [{ type: 'NAVIGATE', payload: { name: 'Categories' } }, false],
+  ])('lets the round go by %j: %s', (action, leaves) => {
+    expect(leavesForHome(action)).toBe(leaves);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  let logged: jest.SpyInstance;
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => logged.mockRestore());
+
+  it('offers the way back to Home and logs the error', async () => {
+    const Broken = withScreenBoundary<'Options'>(() => {
+      throw new Error('a broken screen');
+    });
+    const { navigation, props } = screenProps('Options');
+    await render(<Broken {...props} />);
+    expect(screen.getByText(SCREEN_ERROR)).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith(
+      'Error drawing the app:',
+      expect.objectContaining({ message: 'a broken screen' }),
+      expect.any(String),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: BACK_HOME }));
+    expect(navigation.popTo).toHaveBeenCalledWith('Home');
+  });
+
+  it('on Home draws itself again on "Reintentar"', async () => {
+    let fails = true;
+    const Flaky = withScreenBoundary<'Options'>(() => {
+      if (fails) throw new Error('once');
+      return <Text>Menú</Text>;
+    });
+    await render(<Flaky {...screenProps('Home').props} />);
+    expect(screen.queryByRole('button', { name: BACK_HOME })).toBeNull();
+    fails = false;
+    await fireEvent.press(screen.getByRole('button', { name: RETRY }));
+    expect(screen.getByText('Menú')).toBeOnTheScreen();
+  });
+});
+
+describe('a screen fetched on its own', () => {
+  it('shows "Reintentar" while its script cannot be fetched, then the screen', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Loaded = () => <Text>Opciones</Text>;
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('Loading module Options.js failed'))
+      .mockRejectedValueOnce(new Error('Loading module Options.js failed'))
+      .mockResolvedValue(Loaded);
+    const Lazy = lazyScreen<'Options'>(load);
+    // A preload that fails is forgotten: the opening fetches again.
+    await expect(Lazy.preload()).rejects.toThrow('failed');
+
+    await render(<Lazy {...screenProps('Options').props} />);
+    expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: RETRY }));
+    });
+    expect(await screen.findByText('Opciones')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
+
+    // Once fetched, later openings draw it at once.
+    await render(<Lazy {...screenProps('Options').props} />);
+    expect(screen.getByText('Opciones')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
+    logged.mockRestore();
+  });
+});
