@@ -72,13 +72,13 @@ function run(command, args) {
   return result.status ?? 1;
 }
 
-async function main() {
+function main() {
   const started = Date.now();
   const reason = process.env.E2E_REBUILD === '1' ? 'E2E_REBUILD=1' : staleReason(root, 'dist');
   if (reason) {
     console.log(`Building the web export (${reason})`);
     try {
-      await exportWeb({ cwd: root, outDir: 'dist' });
+      exportWeb({ cwd: root, outDir: 'dist' });
     } catch (error) {
       console.error(`The web export failed: ${error.message}`);
       return 1;
@@ -94,4 +94,4 @@ async function main() {
 }
 
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
-if (isMain) process.exitCode = await main();
+if (isMain) process.exitCode = main();

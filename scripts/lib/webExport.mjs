@@ -5,8 +5,6 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { generateSW } from 'workbox-build';
-
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Name of the service worker at the root of the export; the app registers this address. */
@@ -37,6 +35,8 @@ const NOT_PRECACHED = [
  */
 export async function writeServiceWorker(outDir) {
   const dir = resolve(outDir);
+  // Loaded here: it is large, and most callers of this module never write a worker.
+  const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: PRECACHED,
@@ -76,35 +76,54 @@ export function allowPictureHost(outDir, baseUrl = process.env.EXPO_PUBLIC_PICTU
 
 /**
  * Builds the web export of the project in `cwd` into `outDir` (relative to `cwd`), offline
- * and without prompts. `serviceWorker: false` leaves the worker out (the blank app the
- * benchmarks compare against has none). `quiet` keeps Expo's file list off the terminal.
+ * and without prompts; throws when a step fails. `serviceWorker: false` leaves the worker out
+ * (the plain Expo apps the benchmarks compare against have none). `quiet` keeps Expo's file
+ * list off the terminal. Synchronous, so that any script can call it: the worker is written
+ * by this module run on its own.
  */
-export async function exportWeb({
+export function exportWeb({
   cwd = projectRoot,
   outDir = 'dist',
   serviceWorker = true,
   quiet = false,
 } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd,
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (result.error) throw result.error;
-  if (result.status !== 0) throw new Error(`expo export in ${cwd} failed (exit ${result.status})`);
+  const stdio = quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit';
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    { cwd, stdio, env },
+  );
+  if (exported.error) throw exported.error;
+  if (exported.status !== 0) {
+    throw new Error(`expo export in ${cwd} failed (exit ${exported.status})`);
+  }
   const dir = resolve(cwd, outDir);
   allowPictureHost(dir);
   if (!serviceWorker) return;
-  const { count, size } = await writeServiceWorker(dir);
-  if (!quiet) {
-    console.log(`${SERVICE_WORKER}: ${count} files precached, ${(size / 1024).toFixed(0)} KB`);
-  }
+  const worker = spawnSync(process.execPath, [thisFile, SERVICE_WORKER_ONLY, dir], { stdio });
+  if (worker.error) throw worker.error;
+  if (worker.status !== 0)
+    throw new Error(`${SERVICE_WORKER} for ${dir} failed (exit ${worker.status})`);
 }
 
-const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+const thisFile = fileURLToPath(import.meta.url);
+const SERVICE_WORKER_ONLY = '--service-worker-only';
+
+// `node scripts/lib/webExport.mjs [outDir]` builds the app's export (npm run build:web);
+// with --service-worker-only DIR it writes the worker of an export that exists.
+const isMain = process.argv[1] && resolve(process.argv[1]) === thisFile;
 if (isMain) {
-  exportWeb({ outDir: process.argv[2] ?? 'dist' }).catch((error) => {
+  const [first, second] = process.argv.slice(2);
+  try {
+    if (first === SERVICE_WORKER_ONLY) {
+      const { count, size } = await writeServiceWorker(second);
+      console.log(`${SERVICE_WORKER}: ${count} files precached, ${(size / 1024).toFixed(0)} KB`);
+    } else {
+      exportWeb({ outDir: first ?? 'dist' });
+    }
+  } catch (error) {
     console.error(error.message);
     process.exitCode = 1;
-  });
+  }
 }

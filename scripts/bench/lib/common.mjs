@@ -1,12 +1,12 @@
 // What the benchmarks share: the builds they measure, the phone they open them on, the
 // throttling they apply, and how they summarise samples. Every ratio is printed with its
 // spread: the quartiles of the ratios of samples taken side by side.
-import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { staleReason } from '../../e2e.mjs';
 import { phone } from '../../lib/chromium.mjs';
+import { exportWeb } from '../../lib/webExport.mjs';
 import { serve } from '../../serve-dist.mjs';
 
 export const root = fileURLToPath(new URL('../../..', import.meta.url));
@@ -17,16 +17,6 @@ const builds = {
   blank: { project: join(root, 'scripts/bench/blank'), out: 'dist-blank' },
   toggle: { project: join(root, 'scripts/bench/toggle'), out: 'dist-toggle' },
 };
-
-function exportWeb(project, outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: project,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (result.status !== 0)
-    throw new Error(`expo export in ${project} failed (exit ${result.status})`);
-}
 
 /**
  * The folder of a current web export of `name`, built first when it is stale.
@@ -47,7 +37,12 @@ export function exportDir(name) {
         );
   if (reason) {
     console.log(`building ${name}'s web export (${reason})`);
-    exportWeb(build.project, join(root, build.out));
+    exportWeb({
+      cwd: build.project,
+      outDir: join(root, build.out),
+      serviceWorker: build.project === root,
+      quiet: true,
+    });
   }
   return join(root, build.out);
 }
