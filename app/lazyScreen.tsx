@@ -1,9 +1,9 @@
 // A screen whose script the browser fetches on its own, after start (the web build's screens
-// beyond Home). A fetch that fails (the network dropped before the script arrived) shows a
-// notice with "Reintentar" instead of a blank window; the press, or the browser coming back
-// online, fetches it again.
-import { useCallback, useEffect, useState } from 'react';
-import type { ComponentType } from 'react';
+// beyond Home), drawn through React's lazy and Suspense. A fetch that fails (the network
+// dropped before the script arrived) shows a notice with "Reintentar" instead of a blank
+// window; the press, or the browser coming back online, fetches it again.
+import { Component, Suspense, lazy, useCallback, useEffect, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { RETRY } from './ErrorBoundary';
 import type { RootStackParamList, ScreenProps } from './routes';
@@ -11,6 +11,50 @@ import { ScreenNotice } from './ScreenNotice';
 
 export const LOAD_FAILED =
   'No se pudo abrir esta pantalla. Revisa la conexión e inténtalo otra vez.';
+
+/** A screen's script that could not be fetched. */
+class ScreenLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : String(reason));
+    this.name = 'ScreenLoadError';
+  }
+}
+
+/** The notice while the script cannot be fetched; the browser coming online retries too. */
+function LoadFailed({ retry }: { retry: () => void }) {
+  useEffect(() => {
+    if (typeof window.addEventListener !== 'function') return;
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [retry]);
+  return <ScreenNotice message={LOAD_FAILED} action={RETRY} onAction={retry} />;
+}
+
+type BoundaryProps = { children?: ReactNode; retry: () => void; onLoadFailed: () => void };
+
+/**
+ * Catches the failed fetch of the screen's script; any other error goes on to the screen's
+ * own boundary, which offers the way back to Home.
+ */
+class LoadBoundary extends Component<BoundaryProps, { error: unknown; failed: boolean }> {
+  state = { error: null as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (!(error instanceof ScreenLoadError)) return;
+    console.error('Error loading a screen:', error.reason);
+    this.props.onLoadFailed();
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    if (this.state.error instanceof ScreenLoadError) return <LoadFailed retry={this.props.retry} />;
+    throw this.state.error;
+  }
+}
 
 export type LazyScreen<Name extends keyof RootStackParamList> = ComponentType<ScreenProps<Name>> & {
   /** Starts fetching the script; resolves once the screen can be drawn. */
@@ -20,56 +64,32 @@ export type LazyScreen<Name extends keyof RootStackParamList> = ComponentType<Sc
 export function lazyScreen<Name extends keyof RootStackParamList>(
   load: () => Promise<ComponentType<ScreenProps<Name>>>,
 ): LazyScreen<Name> {
-  let loaded: ComponentType<ScreenProps<Name>> | undefined;
   let loading: Promise<ComponentType<ScreenProps<Name>>> | undefined;
   // One fetch at a time; a failed one is forgotten so that the next attempt starts anew.
   const fetchScreen = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw new ScreenLoadError(error);
+    }));
+  // React keeps a lazy component's failure for good: a retry draws a fresh one.
+  const makeLazy = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
+  const current = { Lazy: makeLazy() };
+  // The next drawing, after "Reintentar" or at the next opening, fetches again.
+  const forgetFailure = () => {
+    current.Lazy = makeLazy();
+  };
 
   function Screen(props: ScreenProps<Name>) {
-    const [component, setComponent] = useState(() => loaded);
-    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (component) return;
-      let live = true;
-      fetchScreen().then(
-        (next) => live && setComponent(() => next),
-        (error: unknown) => {
-          if (!live) return;
-          console.error('Error loading a screen:', error);
-          setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [component, attempt]);
-
-    const retry = useCallback(() => {
-      setFailed(false);
-      setAttempt((count) => count + 1);
-    }, []);
-
-    // The browser saying it is online again is a retry too.
-    useEffect(() => {
-      if (!failed || typeof window.addEventListener !== 'function') return;
-      window.addEventListener('online', retry);
-      return () => window.removeEventListener('online', retry);
-    }, [failed, retry]);
-
-    if (component) {
-      const Loaded = component;
-      return <Loaded {...props} />;
-    }
-    return failed ? <ScreenNotice message={LOAD_FAILED} action={RETRY} onAction={retry} /> : null;
+    const retry = useCallback(() => setAttempt((count) => count + 1), []);
+    const Lazy = current.Lazy;
+    return (
+      <LoadBoundary key={attempt} retry={retry} onLoadFailed={forgetFailure}>
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
   }
   return Object.assign(Screen, { preload: fetchScreen });
 }
