@@ -172,7 +172,7 @@ test('a screen whose script cannot be fetched offers "Reintentar", which opens i
   consoleErrors,
 }) => {
   let blocked = true;
-  await page.route(/\/Categories-[0-9a-f]+\.js$/, (route) =>
+  await page.route(/\/laterScreens-[0-9a-f]+\.js$/, (route) =>
     blocked ? route.abort('internetdisconnected') : route.continue(),
   );
   await gotoHome(page);
