@@ -65,6 +65,16 @@ test.describe('the accessibility audit finds nothing serious', () => {
     expect(await failures(page), 'Statistics').toEqual([]);
   });
 
+  test('on Categories in start mode, offline', async ({ page }) => {
+    await gotoHome(page);
+    await page.context().setOffline(true);
+    await button(page, 'INICIAR').click();
+    await settled(page, /Selecciona las categor/);
+    await expect(page.getByText(/^Sin conexión/)).toBeVisible();
+    await expect(button(page, 'INICIAR')).toBeDisabled();
+    expect(await failures(page), 'Categories, start mode, offline').toEqual([]);
+  });
+
   test('in a round: a question, the answer panel and the end panel', async ({ page }) => {
     const categories = defaultProfile().categories.map((entry) => ({
       ...entry,
