@@ -1,10 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import type { PressableStateCallbackType, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { controlAccessibility } from './controlAccessibility';
 import type { ControlRole } from './controlAccessibility';
+import { PressTarget } from './PressTarget';
 import { palette } from './theme';
 import { useTakeFocus } from './useTakeFocus';
 
@@ -97,11 +98,7 @@ export function Control({
 }: ControlProps) {
   const styles = lookStyles(look, shape);
   // A disabled control takes no press, so it never shows the pressed colour.
-  const style = useCallback(
-    ({ pressed }: PressableStateCallbackType) =>
-      disabled ? styles.disabled : pressed ? styles.pressed : styles.rest,
-    [styles, disabled],
-  );
+  const style = disabled ? styles.disabled : styles.rest;
   const accessibility = useMemo(
     () => controlAccessibility({ role, label, disabled, checked, selected, onPress }),
     [role, label, disabled, checked, selected, onPress],
@@ -110,15 +107,17 @@ export function Control({
   const ref = useTakeFocus(focusKey);
 
   return (
-    <Pressable
+    <PressTarget
       ref={ref}
       {...accessibility}
       disabled={disabled}
       onPress={onPress}
       style={style}
+      pressedStyle={styles.pressed}
+      pressedLook={looks[look].pressed}
       testID={testID}
     >
       {children}
-    </Pressable>
+    </PressTarget>
   );
 }

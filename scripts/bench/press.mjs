@@ -22,7 +22,9 @@ import {
 import { capitalesProfile, seedProfile } from './lib/profile.mjs';
 
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 20);
-const QUESTIONS = PRESSES + 2;
+// A stored round length is a multiple of 5 up to 30; one more question than presses.
+const QUESTIONS = Math.ceil((PRESSES + 1) / 5) * 5;
+if (QUESTIONS > 30) throw new Error('BENCH_PRESSES can be 29 at most');
 const CPU = 4;
 const HOLD_MS = 50;
 const BUDGET = { verdict: 1.5, next: 1.5 };
