@@ -4,14 +4,7 @@ import { categoryNames, defaultCategories } from '../categories';
 import { profileProblem } from '../profile';
 import { defaultUserState, userReducer } from '../userStore';
 import type { UserAction, UserState } from '../userStore';
-
-const deepFreeze = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
+import { deepFreeze } from '../../testing/builders';
 
 const name = fc.oneof(
   { weight: 4, arbitrary: fc.constantFrom(...categoryNames) },

@@ -2,14 +2,7 @@ import { categoryNames } from '../categories';
 import type { CategoryEntry } from '../categories';
 import { defaultUserState, userReducer } from '../userStore';
 import type { UserAction, UserState } from '../userStore';
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
+import { deepFreeze } from '../../testing/builders';
 
 /** A frozen profile: the defaults with some entries changed, by name. */
 function frozenProfile(

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { questionBank } from '../../../data/questionBank';
 import * as roundStart from '../../../game/gameAction';
 import { defaultCategories } from '../../../state/categories';
 import { profileWith, renderApp, settle, storedProfile } from '../../../testing/renderApp';
-import { advance } from '../../../testing/timers';
+import { advance, fakeTimersEachTest } from '../../../testing/timers';
 import { ROUND_START_MS } from '../../playing/__tests__/harness';
 
 const ALL = defaultCategories().map((entry) => entry.category);
@@ -37,17 +37,10 @@ const startButton = () => screen.getByRole('button', { name: 'INICIAR' });
 
 let startSpy: jest.SpiedFunction<typeof roundStart.gameAction>;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  startSpy = jest.spyOn(roundStart, 'gameAction');
-});
+fakeTimersEachTest();
 
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  startSpy.mockRestore();
+beforeEach(() => {
+  startSpy = jest.spyOn(roundStart, 'gameAction');
 });
 
 describe('Categories', () => {

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { questionBank } from '../../../data/questionBank';
 import * as roundStart from '../../../game/gameAction';
@@ -7,7 +7,7 @@ import { defaultCategories } from '../../../state/categories';
 import { shownCategories } from '../../roundStart/selection';
 import { CONNECTIVITY_WAIT_MS } from '../../roundStart/useRoundStart';
 import { profileWith, renderApp, setConnected, settle } from '../../../testing/renderApp';
-import { advance } from '../../../testing/timers';
+import { advance, fakeTimersEachTest } from '../../../testing/timers';
 import { ROUND_START_MS } from '../../playing/__tests__/harness';
 
 const TEXT_CATEGORIES = defaultCategories()
@@ -32,18 +32,11 @@ const expectCategoriesToStart = () => {
 
 let startSpy: jest.SpiedFunction<typeof roundStart.gameAction>;
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   startSpy = jest.spyOn(roundStart, 'gameAction');
   jest.mocked(NetInfo.fetch).mockClear();
-});
-
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  startSpy.mockRestore();
 });
 
 describe('Home', () => {

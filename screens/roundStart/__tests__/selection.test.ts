@@ -1,5 +1,5 @@
 import type { QuestionRecord } from '../../../data/types';
-import { defaultCategories } from '../../../state/categories';
+import { selecting } from '../../../testing/builders';
 import {
   hasUsableSelection,
   recordsWithoutImage,
@@ -7,8 +7,7 @@ import {
   shownCategories,
 } from '../selection';
 
-const ticked = (...names: string[]) =>
-  defaultCategories().map((entry) => ({ ...entry, isSelect: names.includes(entry.category) }));
+const ticked = selecting;
 
 describe('usable selection', () => {
   it.each([
