@@ -42,7 +42,7 @@ beforeEach(() => {
 describe('Home', () => {
   it('shows the title and the four menu buttons', async () => {
     await renderApp();
-    expect(screen.getByText('Velorin')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Velorin' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Icon')).toBeOnTheScreen();
     for (const name of ['INICIAR', 'CATEGORÍAS', 'OPCIONES', 'ESTADÍSTICAS']) {
       expect(screen.getByRole('button', { name })).toBeEnabled();

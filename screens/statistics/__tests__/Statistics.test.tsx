@@ -37,8 +37,10 @@ describe('Statistics', () => {
         },
       }),
     );
-    expect(screen.getByText('Cantidad de preguntas: 13')).toBeOnTheScreen();
-    expect(screen.getByText('Correctas: 9 (69.23%)')).toBeOnTheScreen();
+    // The totals are the screen's heading, read as one.
+    expect(
+      screen.getByRole('header', { name: 'Cantidad de preguntas: 13 Correctas: 9 (69.23%)' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Correctas: 7 (70.00%)')).toBeOnTheScreen();
     expect(screen.getByText('Correctas: 2 (66.67%)')).toBeOnTheScreen();
     expect(screen.getAllByText('Correctas: 0 (0%)')).toHaveLength(19);
