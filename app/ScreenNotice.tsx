@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, pressColor, styleSet, textDivisor } from '../common/theme';
+import { Control } from '../common/Control';
+import { palette, styleSet, textDivisor } from '../common/theme';
 
 export type ScreenNoticeProps = {
   /** One or two short sentences for the player. */
@@ -12,21 +13,23 @@ export type ScreenNoticeProps = {
 
 /**
  * What a screen shows instead of itself when it cannot be drawn: a short message on the pale
- * background and one button, drawn as the menu's, that tries again or leads back to Home.
+ * background and one button, drawn as the menu's, that tries again or leads back to Home; the
+ * button takes the focus, so a keyboard lands on it.
  */
 export function ScreenNotice({ message, action, onAction }: ScreenNoticeProps) {
   const styles = noticeStyles();
   return (
     <View style={styles.notice} accessibilityRole="alert">
       <Text style={styles.message}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={action}
+      <Control
+        look="main"
+        shape={styles.button}
+        label={action}
         onPress={onAction}
-        style={({ pressed }) => [styles.button, { backgroundColor: pressColor(pressed) }]}
+        focusKey={message}
       >
         <Text style={styles.label}>{action}</Text>
-      </Pressable>
+      </Control>
     </View>
   );
 }

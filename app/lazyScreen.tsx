@@ -9,8 +9,7 @@ import { RETRY } from './ErrorBoundary';
 import type { RootStackParamList, ScreenProps } from './routes';
 import { ScreenNotice } from './ScreenNotice';
 
-export const LOAD_FAILED =
-  'No se pudo abrir esta pantalla. Revisa la conexión e inténtalo otra vez.';
+export const LOAD_FAILED = 'No se pudo abrir esta pantalla. Revisa la conexión.';
 
 /** A screen's script that could not be fetched. */
 class ScreenLoadError extends Error {
