@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { profileWith, renderApp, settle, storedProfile } from '../../../testing/renderApp';
+import { fakeTimersEachTest } from '../../../testing/timers';
 import { snapQuestions } from '../amounts';
 
 // The preset's BackHandler ignores listeners; this one keeps them so a press can be simulated.
@@ -50,14 +51,7 @@ const storedAmounts = async () => {
   return profile && [profile.amountOptions, profile.amountQuestions];
 };
 
-beforeEach(() => jest.useFakeTimers());
-
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('Options', () => {
   it('covers Home for a screen reader while it shows, and uncovers it on the way back', async () => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultCategories } from '../../../state/categories';
 import { profileWith, renderApp, settle } from '../../../testing/renderApp';
+import { fakeTimersEachTest } from '../../../testing/timers';
 
 const openStatistics = async (stored = profileWith(), connected = true) => {
   await renderApp({ stored, connected });
@@ -9,14 +10,7 @@ const openStatistics = async (stored = profileWith(), connected = true) => {
   await settle();
 };
 
-beforeEach(() => jest.useFakeTimers());
-
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('Statistics', () => {
   it('a fresh profile reads 0 everywhere, for all 21 entries, ticked or not, offline too', async () => {
