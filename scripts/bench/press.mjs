@@ -38,7 +38,13 @@ function recordEvents() {
   window.__events = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      window.__events.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+      window.__events.push({
+        name: entry.name,
+        start: entry.startTime,
+        duration: entry.duration,
+        processingStart: entry.processingStart,
+        processingEnd: entry.processingEnd,
+      });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
@@ -79,14 +85,26 @@ function armProbe({ text, gone }) {
   });
 }
 
-/** The longest Event Timing duration among the release's events; 8 ms when none reached 16. */
-function releaseDuration() {
+/**
+ * The release's Event Timing: the longest duration among its events (8 ms when none reached
+ * 16), and how it splits: the handlers' time (first handler start to last handler end) and
+ * what came after them until the paint (React's passive work, style, layout, paint).
+ */
+function releaseTiming() {
   const at = window.__releasedAt;
-  const durations = window.__events
+  const entries = window.__events
     .filter((entry) => ['pointerup', 'mouseup', 'click'].includes(entry.name))
-    .filter((entry) => Math.abs(entry.start - at) < 1 || entry.start >= at)
-    .map((entry) => entry.duration);
-  return durations.length ? Math.max(...durations) : 8;
+    .filter((entry) => Math.abs(entry.start - at) < 1 || entry.start >= at);
+  if (entries.length === 0)
+    return { eventTiming: 8, handlers: Number.NaN, afterHandlers: Number.NaN };
+  const longest = entries.reduce((a, b) => (b.duration > a.duration ? b : a));
+  const handlersStart = Math.min(...entries.map((entry) => entry.processingStart));
+  const handlersEnd = Math.max(...entries.map((entry) => entry.processingEnd));
+  return {
+    eventTiming: longest.duration,
+    handlers: handlersEnd - handlersStart,
+    afterHandlers: longest.start + longest.duration - handlersEnd,
+  };
 }
 
 async function press(page, cdp, box, awaited) {
@@ -108,7 +126,7 @@ async function press(page, cdp, box, awaited) {
   const probed = await probe;
   // Event Timing entries arrive after the paint they end at.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  return { eventTiming: await page.evaluate(releaseDuration), probe: probed };
+  return { ...(await page.evaluate(releaseTiming)), probe: probed };
 }
 
 async function openPage(browser, url, seed) {
@@ -192,6 +210,24 @@ async function main() {
         `    ${budgetRow(`${name} / toggle page, ${label}`, pairedRatio(of(samples[key]), of(toggleAfter(offset))), BUDGET[key])}`,
       );
     }
+  }
+  printSplit(samples);
+}
+
+function printSplit(samples) {
+  const of = (list, key) =>
+    list.map((sample) => sample[key]).filter((value) => !Number.isNaN(value));
+  console.log(
+    '  where the Event Timing goes (handlers | after them until the paint, rounded to 8 ms):',
+  );
+  for (const [name, list] of [
+    ['toggle page', samples.toggle],
+    ['option -> verdict', samples.verdict],
+    ['answer panel -> next question', samples.next],
+  ]) {
+    console.log(
+      `    ${name}: handlers ${describe(of(list, 'handlers'), 'ms', 1)} | after ${describe(of(list, 'afterHandlers'))}`,
+    );
   }
 }
 
