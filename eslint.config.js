@@ -12,6 +12,24 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // The cycle rule passes over type-only imports, so the layers are kept here as well: the
+    // round logic, the stores and the bank never reach into the shell or the screens, and the
+    // round logic reads nothing of the stores but the category entry. Tests may cross them.
+    files: ['{game,state,data}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: ['./game', './state', './data'], from: ['./app', './screens'] },
+            { target: './game', from: './state', except: ['./categories.ts'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build-time configuration runs in Node, where the environment is read by name.
     files: ['app.config.ts', 'scripts/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
