@@ -19,6 +19,20 @@ export const textDivisor = {
   row: 50,
 } as const;
 
+// Icon-font glyphs and the category box are sized like texts: the window height divided by one of these.
+export const glyphDivisor = {
+  caret: 28,
+  box: 36,
+  video: 37,
+  help: 39,
+} as const;
+
+// Side spacing of rows and panels: the window width divided by one of these.
+export const sideDivisor = {
+  panel: 20,
+  box: 40,
+} as const;
+
 export type WindowSize = { H: number; W: number };
 
 export function windowSize(): WindowSize {

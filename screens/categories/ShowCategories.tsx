@@ -3,13 +3,11 @@ import { useState } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 
 import { Control } from '../../common/Control';
-import { palette } from '../../common/theme';
+import { glyphDivisor, palette } from '../../common/theme';
 import type { CategoryEntry } from '../../state/categories';
 import { Category } from './Category';
 import { categoriesStyle } from './categoriesStyle';
 import { PAGE_SIZE, pageLabel } from './paging';
-
-const CARET_DIVISOR = 28;
 
 export type ShowCategoriesProps = {
   categories: readonly CategoryEntry[];
@@ -23,7 +21,7 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
   const count = categories.length;
   const isFirst = pageStart < PAGE_SIZE;
   const isLast = pageEnd >= count;
-  const caretSize = Dimensions.get('window').height / CARET_DIVISOR;
+  const caretSize = Dimensions.get('window').height / glyphDivisor.caret;
 
   const left = () => {
     if (!isFirst) setPage({ pageStart: pageStart - PAGE_SIZE, pageEnd: pageEnd - PAGE_SIZE });

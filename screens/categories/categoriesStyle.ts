@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, styleSet, textDivisor } from '../../common/theme';
+import { glyphDivisor, palette, sideDivisor, styleSet, textDivisor } from '../../common/theme';
 
 export const categoriesStyle = styleSet(({ H, W }) =>
   StyleSheet.create({
@@ -9,7 +9,7 @@ export const categoriesStyle = styleSet(({ H, W }) =>
       height: '15%',
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: W / 20,
+      paddingHorizontal: W / sideDivisor.panel,
     },
     textTitle: {
       color: palette.main,
@@ -38,7 +38,7 @@ export const categoriesStyle = styleSet(({ H, W }) =>
       color: palette.offline,
       fontSize: H / textDivisor.notice,
       textAlign: 'center',
-      paddingHorizontal: W / 20,
+      paddingHorizontal: W / sideDivisor.panel,
       paddingBottom: H / 120,
     },
     containerList: {
@@ -54,10 +54,14 @@ export const categoriesStyle = styleSet(({ H, W }) =>
       alignItems: 'center',
       borderWidth: 1,
       borderColor: palette.white,
-      paddingHorizontal: W / 20,
+      paddingHorizontal: W / sideDivisor.panel,
     },
     textCategory: { flex: 1, color: palette.white, fontSize: H / textDivisor.row },
-    checkbox: { width: H / 36, height: H / 36, marginLeft: W / 40 },
+    checkbox: {
+      width: H / glyphDivisor.box,
+      height: H / glyphDivisor.box,
+      marginLeft: W / sideDivisor.box,
+    },
     // The drawn box of the browser build, in the checkbox tint.
     checkBox: {
       alignItems: 'center',
@@ -69,12 +73,12 @@ export const categoriesStyle = styleSet(({ H, W }) =>
     },
     checkBoxTicked: { backgroundColor: palette.checkbox },
     checkMark: {
-      width: H / 36 / 3.4,
-      height: H / 36 / 1.8,
-      marginTop: -H / 36 / 8,
+      width: H / glyphDivisor.box / 3.4,
+      height: H / glyphDivisor.box / 1.8,
+      marginTop: -H / glyphDivisor.box / 8,
       borderColor: palette.white,
-      borderRightWidth: H / 36 / 7,
-      borderBottomWidth: H / 36 / 7,
+      borderRightWidth: H / glyphDivisor.box / 7,
+      borderBottomWidth: H / glyphDivisor.box / 7,
       transform: [{ rotate: '45deg' }],
     },
     containerPaging: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, styleSet, textDivisor } from '../../common/theme';
+import { palette, sideDivisor, styleSet, textDivisor } from '../../common/theme';
 
 export const optionStyle = styleSet(({ H, W }) =>
   StyleSheet.create({
@@ -21,7 +21,7 @@ export const optionStyle = styleSet(({ H, W }) =>
       fontSize: H / textDivisor.heading,
       fontWeight: '600',
       textAlign: 'center',
-      paddingHorizontal: W / 20,
+      paddingHorizontal: W / sideDivisor.panel,
     },
     buttonOptions: {
       width: '66.66%',

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Control } from '../../common/Control';
-import { palette } from '../../common/theme';
+import { glyphDivisor, palette } from '../../common/theme';
 import { useTakeFocus } from '../../common/useTakeFocus';
 import { twoDigits } from './clock';
 import { playingStyles } from './playingStyles';
@@ -46,9 +46,9 @@ export function HelpAdd({ changeHelp }: { changeHelp: (kind: HelpKind) => void }
       <View style={styles.containerHelpAdd}>
         <Text style={styles.textHelpAdd}>Ayudas</Text>
         <Text style={styles.textHelpAddCount}>x2</Text>
-        <Entypo name="help" size={height / 39} color={palette.white} />
+        <Entypo name="help" size={height / glyphDivisor.help} color={palette.white} />
       </View>
-      <Entypo name="video" size={height / 37} color={palette.white} />
+      <Entypo name="video" size={height / glyphDivisor.video} color={palette.white} />
     </Control>
   );
 }

@@ -3,7 +3,7 @@ import { memo, useCallback, useLayoutEffect } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Control } from '../../common/Control';
-import { palette } from '../../common/theme';
+import { glyphDivisor, palette } from '../../common/theme';
 import { clockStep, clockText, isQuestionOpen, TICK_MS } from './clock';
 import { Glyph } from './Glyph';
 import { playingStyles } from './playingStyles';
@@ -69,10 +69,10 @@ function HelpsButton({ isAnswered, helps, changeHelp }: HelpsProps) {
       <Glyph
         fontFamily={Entypo.getFontFamily()}
         glyph={Entypo.glyphMap.help}
-        size={height / 39}
+        size={height / glyphDivisor.help}
         color={palette.white}
       >
-        <Entypo name="help" size={height / 39} color={palette.white} />
+        <Entypo name="help" size={height / glyphDivisor.help} color={palette.white} />
       </Glyph>
     </Control>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, styleSet, textDivisor } from '../../common/theme';
+import { palette, sideDivisor, styleSet, textDivisor } from '../../common/theme';
 
 export const statiscsStyles = styleSet(({ H, W }) =>
   StyleSheet.create({
@@ -24,7 +24,7 @@ export const statiscsStyles = styleSet(({ H, W }) =>
       borderColor: palette.white,
       marginVertical: H / 300,
       paddingVertical: H / 100,
-      paddingHorizontal: W / 20,
+      paddingHorizontal: W / sideDivisor.panel,
       alignItems: 'center',
     },
     textCategory: {
