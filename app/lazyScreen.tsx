@@ -64,12 +64,16 @@ export function lazyScreen<Name extends keyof RootStackParamList>(
   load: () => Promise<ComponentType<ScreenProps<Name>>>,
 ): LazyScreen<Name> {
   let loading: Promise<ComponentType<ScreenProps<Name>>> | undefined;
+  let loaded: ComponentType<ScreenProps<Name>> | undefined;
   // One fetch at a time; a failed one is forgotten so that the next attempt starts anew.
   const fetchScreen = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw new ScreenLoadError(error);
-    }));
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw new ScreenLoadError(error);
+      },
+    ));
   // React keeps a lazy component's failure for good: a retry draws a fresh one.
   const makeLazy = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
   const current = { Lazy: makeLazy() };
@@ -79,8 +83,14 @@ export function lazyScreen<Name extends keyof RootStackParamList>(
   };
 
   function Screen(props: ScreenProps<Name>) {
+    // A screen readied beforehand (app/screens.web.tsx readies them while the page is idle)
+    // is drawn at once: a lazy one that suspends, even for a moment, is shown only when React
+    // next reveals suspended content, up to 300 ms later. Chosen once per opening, so a later
+    // redraw never swaps the screen's tree.
+    const [Ready] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => setAttempt((count) => count + 1), []);
+    if (Ready) return <Ready {...props} />;
     const Lazy = current.Lazy;
     return (
       <LoadBoundary key={attempt} retry={retry} onLoadFailed={forgetFailure}>
