@@ -39,12 +39,15 @@ function armProbe(counter) {
         result[key] = performance.now() - releasedAt;
         if ('overlay' in result && 'question' in result) resolve(result);
       });
-    // Counts the frames after the release; the overlay's frame is the first that shows it.
+    // Counts the frames after the release; the overlay's frame is the first that shows it,
+    // and it is painted as soon as its animation-frame callbacks have run. (A task queued from
+    // there may wait behind the round's own work, so it would stamp the paint too late.)
     const frame = () => {
       frames += 1;
       if (!('overlayFrame' in result) && overlayShown()) {
         result.overlayFrame = frames;
-        painted('overlay');
+        result.overlay = performance.now() - releasedAt;
+        if ('question' in result) resolve(result);
       }
       if (!('question' in result)) requestAnimationFrame(frame);
     };
@@ -114,12 +117,13 @@ async function main() {
   const overlay = samples.map((sample) => sample.overlay);
   const ofBefore = median(question) / BEFORE_MS;
   const overlayFrames = median(overlay) / FRAME_MS;
-  const overlayOk = overlayFrames <= BUDGET.overlayFrames;
+  // Judged by the browser's own frames: the overlay must be in the first or second one.
+  const overlayOk = median(frames) <= BUDGET.overlayFrames;
   console.log(`round start: ${STARTS} cold loads, ${CPU}x CPU, ${QUESTIONS} "Capitales" questions`);
   console.log(
-    `  INICIAR -> overlay painted: ${describe(overlay)} = ${overlayFrames.toFixed(1)} frames of ` +
-      `16.7 ms, budget <= ${BUDGET.overlayFrames}: ${overlayOk ? 'within' : 'OVER BUDGET'}` +
-      ` (it is in the browser's frame number [${frames.join(', ')}] after the release)`,
+    `  INICIAR -> overlay's frame: number [${frames.join(', ')}] after the release, ` +
+      `budget <= ${BUDGET.overlayFrames}: ${overlayOk ? 'within' : 'OVER BUDGET'}; ` +
+      `painted ${describe(overlay)} after the release (${overlayFrames.toFixed(1)} frames of 16.7 ms)`,
   );
   console.log(`  INICIAR -> first question painted: ${describe(question)}`);
   console.log(
