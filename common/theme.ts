@@ -40,9 +40,6 @@ export function windowSize(): WindowSize {
   return { H: height, W: width };
 }
 
-/** Background of a pressable control at rest or pressed. */
-export const pressColor = (pressed: boolean): string => (pressed ? palette.pressed : palette.main);
-
 /**
  * A style set computed once, from the window size at its first use; later changes of
  * the window do not reach it.
