@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { defaultProfile, expect, gotoHome, seedProfile, test } from './fixtures';
+import { expect, gotoHome, onlyCategory, seedProfile, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -76,11 +76,7 @@ test.describe('the accessibility audit finds nothing serious', () => {
   });
 
   test('in a round: a question, the answer panel and the end panel', async ({ page }) => {
-    const categories = defaultProfile().categories.map((entry) => ({
-      ...entry,
-      isSelect: entry.category === 'Capitales',
-    }));
-    await seedProfile(page, defaultProfile({ amountQuestions: 5, categories }));
+    await seedProfile(page, onlyCategory('Capitales'));
     await gotoHome(page);
     await button(page, 'INICIAR').click();
     await settled(page, 'La ciudad cabecera del departamento de');

@@ -87,6 +87,17 @@ export function defaultProfile(changes: Partial<UserState> = {}): UserState {
   };
 }
 
+/** A fresh profile with only `category` ticked and `amountQuestions` questions a round. */
+export function onlyCategory(category: string, amountQuestions = 5): UserState {
+  return defaultProfile({
+    amountQuestions,
+    categories: defaultCategories().map((entry) => ({
+      ...entry,
+      isSelect: entry.category === category,
+    })),
+  });
+}
+
 /**
  * Stores a profile (an object, serialised compactly, or a text taken as is) before the app
  * first loads. Call it before `gotoHome`; it runs once per test, so a reload finds what the

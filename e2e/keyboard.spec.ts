@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { defaultProfile, expect, gotoHome, readProfile, seedProfile, test } from './fixtures';
+import { expect, gotoHome, onlyCategory, readProfile, seedProfile, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -9,13 +9,7 @@ const focusedName = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
 /** A profile with only "Capitales" ticked and five questions a round. */
-function capitalesProfile() {
-  const categories = defaultProfile().categories.map((entry) => ({
-    ...entry,
-    isSelect: entry.category === 'Capitales',
-  }));
-  return defaultProfile({ amountQuestions: 5, categories });
-}
+const capitalesProfile = () => onlyCategory('Capitales');
 
 test('the slider of Options is a tab stop that the keys move and that says its value', async ({
   page,

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { pictureAddresses } from '../data/imageRecords';
 import { questionBank } from '../data/questionBank';
-import { defaultProfile, expect, gotoHome, seedProfile, test } from './fixtures';
+import { expect, gotoHome, onlyCategory, seedProfile, test } from './fixtures';
 
 const picture = readFileSync(join(__dirname, 'fixtures', 'picture.png'));
 const flags = questionBank.filter((r) => r.category === 'Banderas' && r.isAnswer);
@@ -15,16 +15,7 @@ const firsts = new Set(candidates.flatMap((list) => (list.length > 1 ? [list[0]]
 
 /** Plays a round of five flags, calling `check` on each question's picture area. */
 async function playFlags(page: Page, check: () => Promise<void>) {
-  await seedProfile(
-    page,
-    defaultProfile({
-      amountQuestions: 5,
-      categories: defaultProfile().categories.map((entry) => ({
-        ...entry,
-        isSelect: entry.category === 'Banderas',
-      })),
-    }),
-  );
+  await seedProfile(page, onlyCategory('Banderas'));
   await gotoHome(page);
   await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
   for (let i = 0; i < 5; i += 1) {

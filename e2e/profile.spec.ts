@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { questionBank } from '../data/questionBank';
-import { defaultProfile, expect, gotoHome, readProfile, seedProfile, test } from './fixtures';
+import { expect, gotoHome, onlyCategory, readProfile, seedProfile, test } from './fixtures';
 
 const NOTICE = 'No se pudo guardar tu progreso';
 
@@ -22,14 +22,7 @@ async function answerRightly(page: Page) {
 const capitalesOf = async (page: Page) =>
   (await readProfile(page))?.categories.find((entry) => entry.category === 'Capitales');
 
-const capitalesOnly = (amountQuestions: number) =>
-  defaultProfile({
-    amountQuestions,
-    categories: defaultProfile().categories.map((entry) => ({
-      ...entry,
-      isSelect: entry.category === 'Capitales',
-    })),
-  });
+const capitalesOnly = (amountQuestions: number) => onlyCategory('Capitales', amountQuestions);
 
 async function startRound(page: Page, total: number) {
   await gotoHome(page);

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { questionBank } from '../data/questionBank';
-import { defaultProfile, expect, gotoHome, readProfile, seedProfile, test } from './fixtures';
+import {
+  defaultProfile,
+  expect,
+  gotoHome,
+  onlyCategory,
+  readProfile,
+  seedProfile,
+  test,
+} from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const CLOCK = /^\d\d:\d\d$/;
@@ -118,16 +126,7 @@ test('a whole journey: pick a category, play five, review the misses and read th
 
 /** Plays a round of five lake maps, checking the picture area of each question. */
 async function playLakes(page: Page, pictureArea: () => Promise<void>) {
-  await seedProfile(
-    page,
-    defaultProfile({
-      amountQuestions: 5,
-      categories: defaultProfile().categories.map((entry) => ({
-        ...entry,
-        isSelect: entry.category === 'Lagos/Lagunas',
-      })),
-    }),
-  );
+  await seedProfile(page, onlyCategory('Lagos/Lagunas'));
   const lakes = new Set(
     questionBank.filter((entry) => entry.category === 'Lagos/Lagunas').map((entry) => entry.answer),
   );

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { defaultProfile, expect, gotoHome, seedProfile, test } from './fixtures';
+import { expect, gotoHome, onlyCategory, seedProfile, test } from './fixtures';
 
 // Every screen but Home, the question bank and the icon fonts come in one script that the
 // page fetches after its first paint.
@@ -8,13 +8,7 @@ const LATER_SCRIPT = /\/laterScreens-[0-9a-f]+\.js$/;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-function capitalesProfile() {
-  const categories = defaultProfile().categories.map((entry) => ({
-    ...entry,
-    isSelect: entry.category === 'Capitales',
-  }));
-  return defaultProfile({ amountQuestions: 5, categories });
-}
+const capitalesProfile = () => onlyCategory('Capitales');
 
 test('Home paints and takes "INICIAR" before the other screens have arrived', async ({ page }) => {
   await seedProfile(page, capitalesProfile());
