@@ -3,6 +3,7 @@ import path from 'path';
 
 import colors from '../../common/palette.json';
 import { departmentTable, normaliseDepartmentName } from '../../scripts/lib/departments';
+import { mapFolders } from '../../scripts/lib/mapStyle';
 import { hexToRgba, reduceColours } from '../../scripts/lib/png';
 import { records as banderas } from '../categories/banderas';
 import { pictureSlug } from '../slug';
@@ -14,16 +15,6 @@ import { questionBank } from '../questionBank';
 import { departments } from '../tables/departments';
 
 const imagesDir = path.join(__dirname, '..', '..', 'public', 'images');
-const mapFolders = [
-  'departamentos',
-  'regiones',
-  'pueblos',
-  'rios',
-  'lagos',
-  'montanas',
-  'parques',
-  'turisticos',
-];
 const departmentNames = departments.map((d) => d.name).sort();
 
 function pngSize(file: string): { width: number; height: number } {

@@ -10,18 +10,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { colors, svgDocument, svgToPng, writePng } from '../lib/render';
-import { mapText } from '../lib/mapStyle';
-
-const folders = [
-  'departamentos',
-  'regiones',
-  'pueblos',
-  'rios',
-  'lagos',
-  'montanas',
-  'parques',
-  'turisticos',
-];
+import { mapFolders as folders, mapText } from '../lib/mapStyle';
 
 const cell = { width: 380, height: 356 };
 const columns = 3;
