@@ -10,6 +10,11 @@ export type QuestionRecord = {
   image?: string;
   /** Further addresses of the same picture, tried in order when the one before fails to load. */
   fallbackImages?: readonly string[];
+  /**
+   * What a screen reader says in place of the picture, where the picture shows it in words
+   * (a landmark's card names its landmark); a map says nothing that would give its answer away.
+   */
+  imageLabel?: string;
   /** Text questions: the subject shown beneath the prompt. */
   text?: string;
   /**

@@ -152,3 +152,10 @@ describe('coverage of the country', () => {
     expect([...leftOut].sort()).toEqual(ambiguous.map(key).sort());
   });
 });
+
+it('gives a spoken name only to pictures that show their subject in words, the landmark cards', () => {
+  const labelled = questionBank.filter((record) => record.imageLabel !== undefined);
+  const zonas = questionBank.filter((r) => r.category === 'Zonas de la Ciudad de Guatemala');
+  expect(labelled).toEqual(zonas);
+  expect(labelled.filter((record) => !record.imageLabel?.trim()).map((r) => r.image)).toEqual([]);
+});

@@ -17,6 +17,12 @@ export function zoneQuestion(landmark: Landmark): string {
   return `¿En qué zona de la Ciudad de Guatemala está ${kindWords[landmark.kind]}?`;
 }
 
-export const records: QuestionRecord[] = landmarks.map((l) =>
-  pictureRecord(category, zoneQuestion(l), localPicture(landmarkPicturePath(l)), zoneLabel(l.zone)),
-);
+export const records: QuestionRecord[] = landmarks.map((l) => ({
+  ...pictureRecord(
+    category,
+    zoneQuestion(l),
+    localPicture(landmarkPicturePath(l)),
+    zoneLabel(l.zone),
+  ),
+  imageLabel: l.name,
+}));

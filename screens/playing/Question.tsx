@@ -10,7 +10,7 @@ import { playingStyles } from './playingStyles';
 type PictureState = 'loading' | 'shown' | 'failed';
 
 /** Shows the first of `uris` that loads, trying each in turn; a notice when none does. */
-function Picture({ uris }: { uris: readonly string[] }) {
+function Picture({ uris, label }: { uris: readonly string[]; label: string }) {
   const styles = playingStyles();
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<PictureState>(uris.length > 0 ? 'loading' : 'failed');
@@ -26,7 +26,7 @@ function Picture({ uris }: { uris: readonly string[] }) {
           key={uri}
           source={{ uri }}
           resizeMode="contain"
-          accessibilityLabel="image"
+          accessibilityLabel={label}
           style={styles.imageQuestion}
           onLoad={() => setState('shown')}
           onError={tryNext}
@@ -58,7 +58,11 @@ function QuestionPanel({ question }: { question: QuestionRecord }) {
       <View style={styles.containerSubject}>
         {question.image ? (
           // A new address starts its own load; the same picture twice in a row stays shown.
-          <Picture key={question.image} uris={pictureAddresses(question)} />
+          <Picture
+            key={question.image}
+            uris={pictureAddresses(question)}
+            label={question.imageLabel ?? 'image'}
+          />
         ) : (
           <Text style={styles.textSubject}>{question.text}</Text>
         )}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { palette } from '../../../common/theme';
+import { records as zonas } from '../../../data/categories/zonas';
 import { Answer } from '../Answer';
 import { Options } from '../Options';
 import { Question } from '../Question';
@@ -34,6 +35,13 @@ describe('the question panel', () => {
     await fireEvent(screen.getByLabelText('image'), 'load');
     expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
     expect(screen.getByLabelText('image').props.source).toEqual({ uri: record!.image });
+  });
+
+  it('reads a landmark card by the name it shows', async () => {
+    const card = zonas.find((record) => record.imageLabel === 'Mercado Central');
+    expect(card).toBeDefined();
+    await render(<Question question={card!} />);
+    expect(screen.getByLabelText('Mercado Central').props.source).toEqual({ uri: card!.image });
   });
 
   it('says so in the picture area when the picture cannot be fetched, and the options still answer', async () => {
