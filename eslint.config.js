@@ -13,8 +13,9 @@ module.exports = defineConfig([
   },
   {
     // The cycle rule passes over type-only imports, so the layers are kept here as well: the
-    // round logic, the stores and the bank never reach into the shell or the screens, and the
-    // round logic reads nothing of the stores but the category entry. Tests may cross them.
+    // round logic, the stores and the bank never reach into the shell or the screens, the
+    // round logic reads nothing of the stores, and the bank with its category table reads
+    // neither. Tests may cross them.
     files: ['{game,state,data}/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: {
@@ -23,7 +24,8 @@ module.exports = defineConfig([
         {
           zones: [
             { target: ['./game', './state', './data'], from: ['./app', './screens'] },
-            { target: './game', from: './state', except: ['./categories.ts'] },
+            { target: './game', from: './state' },
+            { target: './data', from: ['./state', './game'] },
           ],
         },
       ],

@@ -1,10 +1,9 @@
 import { commonsPicture, localPicture } from './pictureUrl';
-import type { CategoryName } from '../state/categories';
 import type { QuestionRecord } from './types';
 
 /** A picture question; `isAnswer` false only widens the category's wrong answers. */
 export function pictureRecord(
-  category: CategoryName,
+  category: string,
   question: string,
   image: string,
   answer: string,
@@ -15,7 +14,7 @@ export function pictureRecord(
 
 /** Askable map questions of one category, from `[slug, answer]` rows of public/images/<folder>. */
 export function mapRecords(
-  category: CategoryName,
+  category: string,
   question: string,
   folder: string,
   items: readonly (readonly [slug: string, answer: string])[],
@@ -30,7 +29,7 @@ export function mapRecords(
  * the others are tried in order when the one before does not load.
  */
 export function commonsRecord(
-  category: CategoryName,
+  category: string,
   question: string,
   files: readonly string[],
   answer: string,

@@ -1,9 +1,8 @@
-import type { CategoryName } from '../state/categories';
 import type { QuestionRecord } from './types';
 
 /** A text question that rounds may ask. */
 export function askedText(
-  category: CategoryName,
+  category: string,
   question: string,
   subject: string,
   answer: string,
@@ -12,10 +11,6 @@ export function askedText(
 }
 
 /** A never-asked record: it only adds `answer` to the wrong options of its category. */
-export function extraAnswer(
-  category: CategoryName,
-  question: string,
-  answer: string,
-): QuestionRecord {
+export function extraAnswer(category: string, question: string, answer: string): QuestionRecord {
   return { question, category, answer, options: [], isAnswer: false, text: answer };
 }

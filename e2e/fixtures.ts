@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { defaultCategories } from '../state/categories';
+import { defaultCategories } from '../data/categoryTable';
 import type { UserState } from '../state/userStore';
 
 export { expect };

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { questionBank } from '../data/questionBank';
-import { defaultCategories } from '../state/categories';
+import { defaultCategories } from '../data/categoryTable';
 import { defaultProfile, expect, gotoHome, readProfile, seedProfile, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -1,5 +1,5 @@
 import type { QuestionRecord } from '../data/types';
-import type { CategoryEntry } from '../state/categories';
+import type { CategoryEntry } from '../data/categoryTable';
 import { generateGame, generateQuestions } from './generate';
 import { defaultRandom } from './random';
 import type { Random } from './random';

@@ -1,6 +1,6 @@
 import { isOfferedWith } from '../data/offers';
 import type { QuestionRecord } from '../data/types';
-import type { CategoryEntry } from '../state/categories';
+import type { CategoryEntry } from '../data/categoryTable';
 import { defaultRandom } from './random';
 import type { Random } from './random';
 import { shuffle } from './shuffle';

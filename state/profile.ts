@@ -1,7 +1,7 @@
 // The player profile's shape, its defaults and what the app accepts as one. The store and its
 // storage both build on this module, so neither needs the other's.
-import { defaultCategories } from './categories';
-import type { CategoryEntry } from './categories';
+import { defaultCategories } from '../data/categoryTable';
+import type { CategoryEntry } from '../data/categoryTable';
 
 export type UserState = {
   amountOptions: number;

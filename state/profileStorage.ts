@@ -1,5 +1,5 @@
-import { categoryNames, defaultCategories } from './categories';
-import type { CategoryEntry } from './categories';
+import { categoryNames, defaultCategories } from '../data/categoryTable';
+import type { CategoryEntry } from '../data/categoryTable';
 import { OPTION_AMOUNTS, QUESTION_AMOUNTS, defaultUserState, isObject } from './profile';
 import type { UserState } from './profile';
 

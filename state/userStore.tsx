@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import type { CategoryEntry } from './categories';
+import type { CategoryEntry } from '../data/categoryTable';
 import { otherWrites, storageIsShared } from './otherWrites';
 import { OPTION_AMOUNTS, QUESTION_AMOUNTS, defaultUserState } from './profile';
 import type { ChosenAmounts, UserState } from './profile';

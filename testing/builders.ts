@@ -1,6 +1,6 @@
 import type { QuestionRecord } from '../data/types';
-import { defaultCategories } from '../state/categories';
-import type { CategoryEntry } from '../state/categories';
+import { defaultCategories } from '../data/categoryTable';
+import type { CategoryEntry } from '../data/categoryTable';
 
 /** A text question with a known answer; its subject reads "de <answer>" unless given. */
 export function textRecord(answer: string, fields: Partial<QuestionRecord> = {}): QuestionRecord {

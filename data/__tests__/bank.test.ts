@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { defaultCategories } from '../../state/categories';
+import { defaultCategories } from '../categoryTable';
 import { localPicture } from '../pictureUrl';
 import { questionBank, type QuestionRecord } from '../questionBank';
 import { departments } from '../tables/departments';

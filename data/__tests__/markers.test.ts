@@ -1,15 +1,17 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { records as lagos } from '../categories/lagos';
-import { records as montanas } from '../categories/montanas';
-import { records as parques } from '../categories/parques';
-import { records as rios } from '../categories/rios';
-import { records as turisticos } from '../categories/turisticos';
+import { bankRecords } from '../../testing/bank';
 import type { QuestionRecord } from '../types';
 
 type Folder = 'rios' | 'lagos' | 'montanas' | 'parques' | 'turisticos';
 type Place = { slug: string; lat: number | null; lon: number | null };
+const rios = bankRecords('Ríos');
+const lagos = bankRecords('Lagos/Lagunas');
+const montanas = bankRecords('Montañas');
+const parques = bankRecords('Parques Nacionales');
+const turisticos = bankRecords('Lugares Turísticos');
+
 type Line = { properties: { slug: string }; geometry: { coordinates: [number, number][] } };
 
 const root = join(__dirname, '..', '..');

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { generateGame } from '../../game/generate';
 import type { Random } from '../../game/random';
-import { categoryNames, type CategoryName } from '../../state/categories';
+import { categoryNames, type CategoryName } from '../categoryTable';
 import { departmentMap } from '../categories/departamentos';
 import { flagFiles } from '../categories/banderas';
 import { coatFiles } from '../categories/escudos';

@@ -5,15 +5,16 @@ import colors from '../../common/palette.json';
 import { departmentTable, normaliseDepartmentName } from '../../scripts/lib/departments';
 import { mapFolders } from '../../scripts/lib/mapStyle';
 import { hexToRgba, reduceColours } from '../../scripts/lib/png';
-import { records as banderas } from '../categories/banderas';
 import { pictureSlug } from '../slug';
-import { records as escudos } from '../categories/escudos';
+import { bankRecords } from '../../testing/bank';
 import { communities } from '../categories/pueblos';
 import { regions } from '../categories/regiones';
 import { localPicture } from '../pictureUrl';
 import { questionBank } from '../questionBank';
 import { departments } from '../tables/departments';
 
+const banderas = bankRecords('Banderas');
+const escudos = bankRecords('Escudos');
 const imagesDir = path.join(__dirname, '..', '..', 'public', 'images');
 const departmentNames = departments.map((d) => d.name).sort();
 

@@ -1,6 +1,5 @@
 import { commonsRecord } from '../imageRecords';
 import type { QuestionRecord } from '../types';
-import type { CategoryName } from '../../state/categories';
 
 // Commons files of each department's flag, as seen in published pages (data/SOURCES.md), in
 // the order to try them: the name more sources show (the SVG on a tie) first, then the other
@@ -34,9 +33,9 @@ export const flagFiles: Readonly<Record<string, readonly string[]>> = {
   Zacapa: ['Flag of Zacapa.svg', '..Zacapa Flag(GUATEMALA).png'],
 };
 
-const category: CategoryName = 'Banderas';
 const question = '¿De qué departamento es esta bandera?';
 
-export const records: QuestionRecord[] = Object.entries(flagFiles).map(([department, files]) =>
-  commonsRecord(category, question, files, department),
-);
+export const records = (category: string): QuestionRecord[] =>
+  Object.entries(flagFiles).map(([department, files]) =>
+    commonsRecord(category, question, files, department),
+  );

@@ -3,7 +3,6 @@ import { localPicture } from '../pictureUrl';
 import { pictureSlug } from '../slug';
 import { departments } from '../tables/departments';
 import type { QuestionRecord } from '../types';
-import type { CategoryName } from '../../state/categories';
 
 /** File name of a department's map under public/images: "Petén" -> "departamentos/peten.png". */
 export function departmentPicturePath(name: string): string {
@@ -15,9 +14,7 @@ export function departmentMap(name: string): string {
   return localPicture(departmentPicturePath(name));
 }
 
-const category: CategoryName = 'Departamentos';
 const question = '¿Cuál es el departamento marcado en el mapa?';
 
-export const records: QuestionRecord[] = departments.map((d) =>
-  pictureRecord(category, question, departmentMap(d.name), d.name),
-);
+export const records = (category: string): QuestionRecord[] =>
+  departments.map((d) => pictureRecord(category, question, departmentMap(d.name), d.name));

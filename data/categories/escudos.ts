@@ -2,7 +2,6 @@ import { departments } from '../tables/departments';
 import type { QuestionRecord } from '../types';
 import { commonsRecord, pictureRecord } from '../imageRecords';
 import { departmentMap } from './departamentos';
-import type { CategoryName } from '../../state/categories';
 
 // Commons files of a department's coat of arms, only where published pages show a name
 // (data/SOURCES.md), in the order to try them; the names are Commons' own, misspellings
@@ -24,10 +23,9 @@ export const coatFiles: Readonly<Record<string, readonly string[]>> = {
   Totonicapán: ['Coat of arms of Totonicapan.gif'],
 };
 
-const category: CategoryName = 'Escudos';
 const question = '¿De qué departamento es este escudo?';
 
-export const records: QuestionRecord[] = [
+export const records = (category: string): QuestionRecord[] => [
   ...Object.entries(coatFiles).map(([department, files]) =>
     commonsRecord(category, question, files, department),
   ),

@@ -1,8 +1,6 @@
 import { mapRecords } from '../imageRecords';
 import type { QuestionRecord } from '../types';
-import type { CategoryName } from '../../state/categories';
 
-const category: CategoryName = 'Lagos/Lagunas';
 const question = '¿Qué lago o laguna se señala en el mapa?';
 
 /** Each lake's picture (public/images/lagos/<slug>.png) and the name the options show. */
@@ -20,4 +18,5 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['petexbatun', 'Laguna Petexbatún'],
 ];
 
-export const records: QuestionRecord[] = mapRecords(category, question, 'lagos', items);
+export const records = (category: string): QuestionRecord[] =>
+  mapRecords(category, question, 'lagos', items);

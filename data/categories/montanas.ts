@@ -1,9 +1,7 @@
 import { mapRecords, pictureRecord } from '../imageRecords';
 import type { QuestionRecord } from '../types';
-import type { CategoryName } from '../../state/categories';
 import { departmentMap } from './departamentos';
 
-const category: CategoryName = 'Montañas';
 const question = '¿Qué volcán o sierra se señala en el mapa?';
 
 /** Each volcano's picture (public/images/montanas/<slug>.png) and its name. */
@@ -27,7 +25,7 @@ export const unmapped: readonly (readonly [answer: string, department: string])[
   ['Sierra de las Minas', 'Zacapa'],
 ];
 
-export const records: QuestionRecord[] = [
+export const records = (category: string): QuestionRecord[] => [
   ...mapRecords(category, question, 'montanas', items),
   ...unmapped.map(([answer, department]) =>
     pictureRecord(category, question, departmentMap(department), answer, false),

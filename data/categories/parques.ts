@@ -1,8 +1,6 @@
 import { mapRecords } from '../imageRecords';
 import type { QuestionRecord } from '../types';
-import type { CategoryName } from '../../state/categories';
 
-const category: CategoryName = 'Parques Nacionales';
 const question = '¿Qué área protegida se señala en el mapa?';
 
 /** Each protected area's picture (public/images/parques/<slug>.png) and its full name. */
@@ -20,4 +18,5 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['punta-de-manabique', 'Refugio de Vida Silvestre Punta de Manabique'],
 ];
 
-export const records: QuestionRecord[] = mapRecords(category, question, 'parques', items);
+export const records = (category: string): QuestionRecord[] =>
+  mapRecords(category, question, 'parques', items);

@@ -3,7 +3,6 @@ import type { QuestionRecord } from '../types';
 import { pictureRecord } from '../imageRecords';
 import { departmentMap } from './departamentos';
 import { pictureSlug } from '../slug';
-import type { CategoryName } from '../../state/categories';
 
 export type Community = { name: string; departments: readonly string[] };
 
@@ -79,13 +78,13 @@ export function communityPicturePath(community: Community): string {
   return `pueblos/${pictureSlug(community.name)}.png`;
 }
 
-const category: CategoryName = 'Pueblos Originarios';
 const question =
   '¿Qué comunidad lingüística vive en todos los departamentos marcados y en ningún otro?';
 
-export const records: QuestionRecord[] = communities.map((c) =>
-  askedCommunities.includes(c)
-    ? pictureRecord(category, question, localPicture(communityPicturePath(c)), c.name)
-    : // Never shown: the picture field only keeps the record well-formed.
-      pictureRecord(category, question, departmentMap(c.departments[0] ?? ''), c.name, false),
-);
+export const records = (category: string): QuestionRecord[] =>
+  communities.map((c) =>
+    askedCommunities.includes(c)
+      ? pictureRecord(category, question, localPicture(communityPicturePath(c)), c.name)
+      : // Never shown: the picture field only keeps the record well-formed.
+        pictureRecord(category, question, departmentMap(c.departments[0] ?? ''), c.name, false),
+  );

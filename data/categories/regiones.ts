@@ -2,7 +2,6 @@ import { localPicture } from '../pictureUrl';
 import type { QuestionRecord } from '../types';
 import { pictureRecord } from '../imageRecords';
 import { pictureSlug } from '../slug';
-import type { CategoryName } from '../../state/categories';
 
 export type Region = { name: string; departments: readonly string[] };
 
@@ -33,9 +32,7 @@ export function regionPicturePath(region: Region): string {
   return `regiones/${pictureSlug(region.name.replace(/^Región /, ''))}.png`;
 }
 
-const category: CategoryName = 'Regiones';
 const question = '¿A qué región corresponde la zona marcada en el mapa?';
 
-export const records: QuestionRecord[] = regions.map((r) =>
-  pictureRecord(category, question, localPicture(regionPicturePath(r)), r.name),
-);
+export const records = (category: string): QuestionRecord[] =>
+  regions.map((r) => pictureRecord(category, question, localPicture(regionPicturePath(r)), r.name));

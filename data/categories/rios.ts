@@ -1,9 +1,7 @@
 import { mapRecords, pictureRecord } from '../imageRecords';
 import type { QuestionRecord } from '../types';
-import type { CategoryName } from '../../state/categories';
 import { departmentMap } from './departamentos';
 
-const category: CategoryName = 'Ríos';
 const question = '¿Qué río se señala en el mapa?';
 
 /** Each river's picture (public/images/rios/<slug>.png) and the name the options show. */
@@ -30,7 +28,7 @@ export const unmapped: readonly (readonly [answer: string, department: string])[
   ['Río Los Esclavos', 'Santa Rosa'],
 ];
 
-export const records: QuestionRecord[] = [
+export const records = (category: string): QuestionRecord[] => [
   ...mapRecords(category, question, 'rios', items),
   ...unmapped.map(([answer, department]) =>
     pictureRecord(category, question, departmentMap(department), answer, false),

@@ -2,9 +2,7 @@ import { formatArea } from '../format';
 import { departments, otherPublishedAreasKm2, type Department } from '../tables/departments';
 import { askedText } from '../textRecords';
 import type { QuestionRecord } from '../types';
-import type { CategoryName } from '../../state/categories';
 
-const category: CategoryName = 'Superficie';
 const question = 'La extensión territorial del departamento de';
 
 /**
@@ -21,8 +19,9 @@ function misleadingAreas(d: Department): string[] {
     .map((other) => formatArea(other.areaKm2));
 }
 
-export const records: QuestionRecord[] = departments.map((d) => {
-  const record = askedText(category, question, d.name, formatArea(d.areaKm2));
-  const withheld = misleadingAreas(d);
-  return withheld.length > 0 ? { ...record, withheld } : record;
-});
+export const records = (category: string): QuestionRecord[] =>
+  departments.map((d) => {
+    const record = askedText(category, question, d.name, formatArea(d.areaKm2));
+    const withheld = misleadingAreas(d);
+    return withheld.length > 0 ? { ...record, withheld } : record;
+  });

@@ -1,8 +1,6 @@
 import { mapRecords } from '../imageRecords';
 import type { QuestionRecord } from '../types';
-import type { CategoryName } from '../../state/categories';
 
-const category: CategoryName = 'Lugares Turísticos';
 const question = '¿Qué lugar turístico se señala en el mapa?';
 
 /** Each place's picture (public/images/turisticos/<slug>.png) and its name. */
@@ -22,4 +20,5 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['castillo-de-san-felipe', 'Castillo de San Felipe de Lara'],
 ];
 
-export const records: QuestionRecord[] = mapRecords(category, question, 'turisticos', items);
+export const records = (category: string): QuestionRecord[] =>
+  mapRecords(category, question, 'turisticos', items);

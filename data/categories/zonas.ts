@@ -3,26 +3,24 @@ import { localPicture } from '../pictureUrl';
 import { pictureSlug } from '../slug';
 import { kindWords, landmarks, zoneLabel, type Landmark } from '../tables/cityZones';
 import type { QuestionRecord } from '../types';
-import type { CategoryName } from '../../state/categories';
 
 /** File name of a landmark's card under public/images: "zonas/mercado-central.png". */
 export function landmarkPicturePath(landmark: Landmark): string {
   return `zonas/${pictureSlug(landmark.name)}.png`;
 }
 
-const category: CategoryName = 'Zonas de la Ciudad de Guatemala';
-
 /** "¿En qué zona de la Ciudad de Guatemala está este estadio?": the card shows its name. */
 export function zoneQuestion(landmark: Landmark): string {
   return `¿En qué zona de la Ciudad de Guatemala está ${kindWords[landmark.kind]}?`;
 }
 
-export const records: QuestionRecord[] = landmarks.map((l) => ({
-  ...pictureRecord(
-    category,
-    zoneQuestion(l),
-    localPicture(landmarkPicturePath(l)),
-    zoneLabel(l.zone),
-  ),
-  imageLabel: l.name,
-}));
+export const records = (category: string): QuestionRecord[] =>
+  landmarks.map((l) => ({
+    ...pictureRecord(
+      category,
+      zoneQuestion(l),
+      localPicture(landmarkPicturePath(l)),
+      zoneLabel(l.zone),
+    ),
+    imageLabel: l.name,
+  }));

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { Control } from '../../common/Control';
-import type { CategoryEntry } from '../../state/categories';
+import type { CategoryEntry } from '../../data/categoryTable';
 import { categoriesStyle } from './categoriesStyle';
 import { CategoryCheck } from './CategoryCheck';
 

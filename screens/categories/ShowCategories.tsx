@@ -4,7 +4,7 @@ import { Dimensions, Text, View } from 'react-native';
 
 import { Control } from '../../common/Control';
 import { glyphDivisor, palette } from '../../common/theme';
-import type { CategoryEntry } from '../../state/categories';
+import type { CategoryEntry } from '../../data/categoryTable';
 import { Category } from './Category';
 import { categoriesStyle } from './categoriesStyle';
 import { PAGE_SIZE, pageLabel } from './paging';

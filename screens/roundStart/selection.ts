@@ -1,6 +1,6 @@
 import type { RoundRequest } from '../../game/gameAction';
 import type { QuestionRecord } from '../../data/types';
-import type { CategoryEntry } from '../../state/categories';
+import type { CategoryEntry } from '../../data/categoryTable';
 
 /** The entries a player can use: all while connected, only those without pictures offline. */
 export function shownCategories(

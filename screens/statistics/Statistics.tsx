@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../app/routes';
 import { ButtonAccept } from '../../common/ButtonAccept';
 import { headingProps } from '../../common/heading';
 import { ScreenRoot } from '../../common/ScreenRoot';
-import type { CategoryEntry } from '../../state/categories';
+import type { CategoryEntry } from '../../data/categoryTable';
 import { useUser } from '../../state/userStore';
 import { formatRate, totalCorrects, totalQuestions } from './rate';
 import { statiscsStyles } from './statiscsStyles';

@@ -1,4 +1,4 @@
-import type { CategoryEntry } from '../../state/categories';
+import type { CategoryEntry } from '../../data/categoryTable';
 
 export function totalQuestions(categories: readonly CategoryEntry[]): number {
   return categories.reduce((sum, entry) => sum + entry.questions, 0);

@@ -7,7 +7,7 @@ import { questionBank } from '../../data/questionBank';
 import { gameAction } from '../../game/gameAction';
 import type { RoundNavigation } from '../../game/gameAction';
 import { emptyOptions } from '../../game/options';
-import { defaultCategories } from '../../state/categories';
+import { defaultCategories } from '../../data/categoryTable';
 import { gameReducer, initialGameState } from '../../state/gameStore';
 import type { GameAction, GameState } from '../../state/gameStore';
 

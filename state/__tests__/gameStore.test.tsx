@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import type { QuestionRecord } from '../../data/types';
 import { deepFreeze, textRecord } from '../../testing/builders';
-import { defaultCategories } from '../categories';
+import { defaultCategories } from '../../data/categoryTable';
 import { GameGlobalContext, gameReducer, useGame } from '../gameStore';
 import type { GameAction, GameState } from '../gameStore';
 import { Loading } from '../Loading';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { categoryNames, defaultCategories } from '../categories';
+import { categoryNames, defaultCategories } from '../../data/categoryTable';
 import { profileProblem } from '../profile';
 import { defaultUserState, userReducer } from '../userStore';
 import type { UserAction, UserState } from '../userStore';

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { questionBank } from '../../data/questionBank';
 import { generateGame, generateQuestions } from '../../game/generate';
-import { defaultCategories } from '../categories';
+import { defaultCategories } from '../../data/categoryTable';
 import { profileProblem } from '../profile';
 import { createProfileKeeper } from '../profileKeeper';
 import type { ProfileKeeper, TextStorage } from '../profileKeeper';

@@ -1,5 +1,5 @@
-import { categoryNames } from '../categories';
-import type { CategoryEntry } from '../categories';
+import { categoryNames } from '../../data/categoryTable';
+import type { CategoryEntry } from '../../data/categoryTable';
 import { defaultUserState, userReducer } from '../userStore';
 import type { UserAction, UserState } from '../userStore';
 import { deepFreeze } from '../../testing/builders';

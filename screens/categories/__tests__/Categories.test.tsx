@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { questionBank } from '../../../data/questionBank';
 import * as roundStart from '../../../game/gameAction';
-import { defaultCategories } from '../../../state/categories';
+import { defaultCategories } from '../../../data/categoryTable';
 import { profileWith, renderApp, settle, storedProfile } from '../../../testing/renderApp';
 import { advance, fakeTimersEachTest } from '../../../testing/timers';
 import { ROUND_START_MS } from '../../playing/__tests__/harness';

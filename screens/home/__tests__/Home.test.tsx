@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { questionBank } from '../../../data/questionBank';
 import * as roundStart from '../../../game/gameAction';
-import { defaultCategories } from '../../../state/categories';
+import { defaultCategories } from '../../../data/categoryTable';
 import { shownCategories } from '../../roundStart/selection';
 import { CONNECTIVITY_WAIT_MS } from '../../roundStart/useRoundStart';
 import { profileWith, renderApp, setConnected, settle } from '../../../testing/renderApp';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { palette } from '../../../common/theme';
-import { records as zonas } from '../../../data/categories/zonas';
+import { records as zoneCards } from '../../../data/categories/zonas';
 import { Answer } from '../Answer';
 import { Options } from '../Options';
 import { Question } from '../Question';
@@ -38,7 +38,9 @@ describe('the question panel', () => {
   });
 
   it('reads a landmark card by the name it shows', async () => {
-    const card = zonas.find((record) => record.imageLabel === 'Mercado Central');
+    const card = zoneCards('Zonas de la Ciudad de Guatemala').find(
+      (record) => record.imageLabel === 'Mercado Central',
+    );
     expect(card).toBeDefined();
     await render(<Question question={card!} />);
     expect(screen.getByLabelText('Mercado Central').props.source).toEqual({ uri: card!.image });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultCategories } from '../../../state/categories';
+import { defaultCategories } from '../../../data/categoryTable';
 import { profileWith, renderApp, settle } from '../../../testing/renderApp';
 import { fakeTimersEachTest } from '../../../testing/timers';
 

@@ -1,4 +1,4 @@
-import { defaultCategories } from '../../../state/categories';
+import { defaultCategories } from '../../../data/categoryTable';
 import { formatRate, totalCorrects, totalQuestions } from '../rate';
 
 describe('formatRate', () => {

@@ -1,0 +1,115 @@
+import { records as banderas } from './categories/banderas';
+import { records as capitales } from './categories/capitales';
+import { records as departamentos } from './categories/departamentos';
+import { records as escudos } from './categories/escudos';
+import { records as habitantes } from './categories/habitantes';
+import { records as lagos } from './categories/lagos';
+import { records as montanas } from './categories/montanas';
+import { levelRecords } from './categories/municipios';
+import { records as parques } from './categories/parques';
+import { records as pueblos } from './categories/pueblos';
+import { records as regiones } from './categories/regiones';
+import { records as rios } from './categories/rios';
+import { records as superficie } from './categories/superficie';
+import { records as turisticos } from './categories/turisticos';
+import { records as zonas } from './categories/zonas';
+import type { QuestionRecord } from './types';
+
+/** The profile's entry for one category: whether it takes part, and its two counts. */
+export type CategoryEntry = {
+  category: string;
+  isSelect: boolean;
+  corrects: number;
+  questions: number;
+  isImage: boolean;
+};
+
+/**
+ * One category of the quiz. Every list of categories follows this table: the profile's
+ * defaults, the bank, the Categorías pages, the statistics and the order a round gathers
+ * its questions in.
+ */
+export type CategoryRow = {
+  /** Shown verbatim on every screen and carried by each of the category's records. */
+  category: string;
+  /** Its questions show a picture, so it is offered only while the phone is connected. */
+  isImage: boolean;
+  /** Builds the category's records under its name, in the order a round gathers them. */
+  records: (category: string) => QuestionRecord[];
+  /**
+   * The folder of public/images holding its pictures, and how they are made: a generated
+   * map or a drawn card. Categories whose pictures live on a remote host have none.
+   */
+  pictures?: { folder: string; drawing: 'map' | 'card' };
+};
+
+const map = (folder: string) => ({ folder, drawing: 'map' as const });
+
+/** The seven levels of municipalities, each a category of its own. */
+export const municipalityLevels = [1, 2, 3, 4, 5, 6, 7] as const;
+
+export type MunicipalityLevel = (typeof municipalityLevels)[number];
+
+export const municipalityLevelName = <L extends MunicipalityLevel>(level: L) =>
+  `Municipios Nivel ${level}` as const;
+
+// A stored profile keeps the table it was saved with, so a row added here reaches new
+// players only (their Categorías and statistics then list it; older profiles do not).
+export const categoryTable = [
+  {
+    category: 'Departamentos',
+    isImage: true,
+    records: departamentos,
+    pictures: map('departamentos'),
+  },
+  { category: 'Capitales', isImage: false, records: capitales },
+  { category: 'Banderas', isImage: true, records: banderas },
+  { category: 'Escudos', isImage: true, records: escudos },
+  { category: 'Habitantes', isImage: false, records: habitantes },
+  { category: 'Superficie', isImage: false, records: superficie },
+  { category: 'Ríos', isImage: true, records: rios, pictures: map('rios') },
+  { category: 'Lagos/Lagunas', isImage: true, records: lagos, pictures: map('lagos') },
+  { category: 'Montañas', isImage: true, records: montanas, pictures: map('montanas') },
+  { category: 'Regiones', isImage: true, records: regiones, pictures: map('regiones') },
+  { category: 'Pueblos Originarios', isImage: true, records: pueblos, pictures: map('pueblos') },
+  { category: 'Parques Nacionales', isImage: true, records: parques, pictures: map('parques') },
+  {
+    category: 'Lugares Turísticos',
+    isImage: true,
+    records: turisticos,
+    pictures: map('turisticos'),
+  },
+  {
+    category: 'Zonas de la Ciudad de Guatemala',
+    isImage: true,
+    records: zonas,
+    pictures: { folder: 'zonas', drawing: 'card' },
+  },
+  ...municipalityLevels.map((level) => ({
+    category: municipalityLevelName(level),
+    isImage: false,
+    records: levelRecords(level),
+  })),
+] as const satisfies readonly CategoryRow[];
+
+/** The name of one of the table's categories: the bank's records name no other. */
+export type CategoryName = (typeof categoryTable)[number]['category'];
+
+export const categoryNames: readonly CategoryName[] = categoryTable.map((row) => row.category);
+
+/** The picture folders of public/images, each with the category that shows it. */
+export const pictureFolders: readonly (NonNullable<CategoryRow['pictures']> & {
+  category: CategoryName;
+})[] = categoryTable.flatMap((row: CategoryRow & { category: CategoryName }) =>
+  row.pictures ? [{ ...row.pictures, category: row.category }] : [],
+);
+
+export function defaultCategories(): CategoryEntry[] {
+  return categoryTable.map(({ category, isImage }) => ({
+    category,
+    isSelect: false,
+    corrects: 0,
+    questions: 0,
+    isImage,
+  }));
+}
