@@ -50,8 +50,10 @@ export const municipalityLevels = [1, 2, 3, 4, 5, 6, 7] as const;
 
 export type MunicipalityLevel = (typeof municipalityLevels)[number];
 
-export const municipalityLevelName = <L extends MunicipalityLevel>(level: L) =>
-  `Municipios Nivel ${level}` as const;
+export type MunicipalityLevelName = `Municipios Nivel ${MunicipalityLevel}`;
+
+export const municipalityLevelName = (level: MunicipalityLevel): MunicipalityLevelName =>
+  `Municipios Nivel ${level}`;
 
 // A stored profile keeps the table it was saved with, so a row added here reaches new
 // players only (their Categorías and statistics then list it; older profiles do not).

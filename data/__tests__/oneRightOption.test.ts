@@ -3,7 +3,13 @@ import { join } from 'node:path';
 
 import { generateGame } from '../../game/generate';
 import type { Random } from '../../game/random';
-import { categoryNames, type CategoryName } from '../categoryTable';
+import {
+  categoryNames,
+  municipalityLevelName,
+  municipalityLevels,
+  type CategoryName,
+  type MunicipalityLevelName,
+} from '../categoryTable';
 import { departmentMap } from '../categories/departamentos';
 import { flagFiles } from '../categories/banderas';
 import { coatFiles } from '../categories/escudos';
@@ -134,7 +140,8 @@ const municipalityRule: Rule = (record) => {
   return [...departmentsOfMunicipalityNamed(name), ...(departmentNamed(name) ? [name] : [])];
 };
 
-const rules: Partial<Record<CategoryName, Rule>> = {
+// Keyed by the table's names, so a category added to the table needs its rule here.
+const rules: Record<CategoryName, Rule> = {
   // The map fills exactly one department.
   Departamentos: (record) =>
     departments.filter((d) => departmentMap(d.name) === record.image).map((d) => d.name),
@@ -177,13 +184,9 @@ const rules: Partial<Record<CategoryName, Rule>> = {
       .filter((l) => localPicture(landmarkPicturePath(l)) === record.image)
       .flatMap((shown) => landmarks.filter((l) => l.name === shown.name))
       .map((l) => zoneLabel(l.zone)),
-  'Municipios Nivel 1': municipalityRule,
-  'Municipios Nivel 2': municipalityRule,
-  'Municipios Nivel 3': municipalityRule,
-  'Municipios Nivel 4': municipalityRule,
-  'Municipios Nivel 5': municipalityRule,
-  'Municipios Nivel 6': municipalityRule,
-  'Municipios Nivel 7': municipalityRule,
+  ...(Object.fromEntries(
+    municipalityLevels.map((level) => [municipalityLevelName(level), municipalityRule]),
+  ) as Record<MunicipalityLevelName, Rule>),
 };
 
 /** A small seeded generator (mulberry32), so that each run draws the same options. */
@@ -216,7 +219,7 @@ describe.each(Object.entries(rules))('%s', (category, rule) => {
 
   it('offers no second right answer with any question', () => {
     const problems = asked.flatMap((record) => {
-      const right = rule!(record);
+      const right = rule(record);
       if (!right.includes(record.answer)) return [`${label(record)}: its answer is not right`];
       const alsoRight = offerable(record).filter((answer) => right.includes(answer));
       return alsoRight.length > 0 ? [`${label(record)}: also right ${alsoRight.join(', ')}`] : [];

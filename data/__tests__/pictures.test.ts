@@ -3,10 +3,10 @@ import path from 'path';
 
 import colors from '../../common/palette.json';
 import { departmentTable, normaliseDepartmentName } from '../../scripts/lib/departments';
-import { mapFolders } from '../../scripts/lib/mapStyle';
 import { hexToRgba, reduceColours } from '../../scripts/lib/png';
 import { pictureSlug } from '../slug';
 import { bankRecords } from '../../testing/bank';
+import { pictureFolders } from '../categoryTable';
 import { communities } from '../categories/pueblos';
 import { regions } from '../categories/regiones';
 import { localPicture } from '../pictureUrl';
@@ -44,19 +44,41 @@ function pngPalette(file: string): Set<string> {
   return new Set();
 }
 
-describe('generated maps', () => {
-  const shown = new Set(
-    questionBank.flatMap((r) =>
-      r.image?.startsWith(localPicture('')) ? [r.image.slice(localPicture('').length)] : [],
-    ),
-  );
-  const files = mapFolders.flatMap((folder) =>
+const filesIn = (folders: readonly string[]) =>
+  folders.flatMap((folder) =>
     fs.readdirSync(path.join(imagesDir, folder)).map((name) => `${folder}/${name}`),
   );
+/** public/images/<folder>/<file> of a record's own picture; undefined for a remote one. */
+const localFile = (r: { image?: string }) =>
+  r.image?.startsWith(localPicture('')) ? r.image.slice(localPicture('').length) : undefined;
 
-  it('are all shown by some question, so no stale picture ships', () => {
+describe('picture folders of the category table', () => {
+  it('are the folders of public/images, so none is left out of the checks', () => {
+    const onDisk = fs
+      .readdirSync(imagesDir, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+    expect(pictureFolders.map((p) => p.folder).sort()).toEqual(onDisk.sort());
+  });
+
+  it('hold the picture of every question their category asks', () => {
+    const astray = pictureFolders.flatMap(({ folder, category }) =>
+      bankRecords(category)
+        .filter((r) => r.isAnswer && !localFile(r)?.startsWith(`${folder}/`))
+        .map((r) => `${category}: ${r.image}`),
+    );
+    expect(astray).toEqual([]);
+  });
+
+  it('hold only pictures some question shows, so no stale picture ships', () => {
+    const shown = new Set(questionBank.map(localFile));
+    const files = filesIn(pictureFolders.map((p) => p.folder));
     expect(files.filter((f) => !shown.has(f))).toEqual([]);
   });
+});
+
+describe('generated maps', () => {
+  const files = filesIn(pictureFolders.filter((p) => p.drawing === 'map').map((p) => p.folder));
 
   it('are phone-sized PNGs of a few dozen KB at most', () => {
     const faulty = files.filter((f) => {

@@ -7,7 +7,7 @@ import { glyphDivisor, palette } from '../../common/theme';
 import type { CategoryEntry } from '../../data/categoryTable';
 import { Category } from './Category';
 import { categoriesStyle } from './categoriesStyle';
-import { PAGE_SIZE, pageLabel } from './paging';
+import { PAGE_SIZE, clampPage, pageLabel } from './paging';
 
 export type ShowCategoriesProps = {
   categories: readonly CategoryEntry[];
@@ -17,8 +17,11 @@ export type ShowCategoriesProps = {
 export function ShowCategories({ categories, categoryAction }: ShowCategoriesProps) {
   const styles = categoriesStyle();
   const [page, setPage] = useState({ pageStart: 0, pageEnd: PAGE_SIZE });
-  const { pageStart, pageEnd } = page;
   const count = categories.length;
+  // Losing the network shortens the list: a page past its end moves back to the last one.
+  const shown = clampPage(page, count);
+  if (shown !== page) setPage(shown);
+  const { pageStart, pageEnd } = shown;
   const isFirst = pageStart < PAGE_SIZE;
   const isLast = pageEnd >= count;
   const caretSize = Dimensions.get('window').height / glyphDivisor.caret;
@@ -45,7 +48,7 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
             color={isFirst ? palette.caretIdle : palette.main}
           />
         </Control>
-        <Text style={styles.textPage}>{pageLabel(pageStart, pageEnd, count)}</Text>
+        <Text style={styles.textPage}>{pageLabel(pageEnd, count)}</Text>
         <Control look="still" shape={styles.buttonCaret} label="Página siguiente" onPress={rigth}>
           <AntDesign
             name="caret-right"

@@ -7,18 +7,6 @@ import palette from '../../common/palette.json';
 
 export const mapColors = palette.map;
 
-/** The folders of public/images/ that hold generated maps (the zone cards are drawn apart). */
-export const mapFolders = [
-  'departamentos',
-  'regiones',
-  'pueblos',
-  'rios',
-  'lagos',
-  'montanas',
-  'parques',
-  'turisticos',
-];
-
 export const mapLines = {
   /** Borders between two departments, on white and on the highlight alike. */
   border: 2.5,

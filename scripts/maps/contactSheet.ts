@@ -10,8 +10,10 @@ import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { colors, svgDocument, svgToPng, writePng } from '../lib/render';
-import { mapFolders as folders, mapText } from '../lib/mapStyle';
+import { pictureFolders } from '../../data/categoryTable';
+import { mapText } from '../lib/mapStyle';
 
+const folders = pictureFolders.filter((p) => p.drawing === 'map').map((p) => p.folder);
 const cell = { width: 380, height: 356 };
 const columns = 3;
 const perSheet = 9;

@@ -185,7 +185,13 @@ describe('a restored profile', () => {
       ...profile(),
       categories: [
         { category: 'Capitales', isSelect: true, corrects: 2, questions: 3, isImage: false },
-        { category: 'Volcanes', isSelect: false, corrects: 0, questions: 0, isImage: true },
+        {
+          category: 'Categoría inventada',
+          isSelect: false,
+          corrects: 0,
+          questions: 0,
+          isImage: true,
+        },
       ],
       playerName: 'Ana',
       flags: { sound: false },
@@ -193,7 +199,7 @@ describe('a restored profile', () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(stored));
     await start();
     setItem.mockClear();
-    await act(() => ops().countAction('Volcanes'));
+    await act(() => ops().countAction('Categoría inventada'));
     await settle();
     const [[, saved]] = written() as [[string, typeof stored]];
     expect(saved).toEqual({
@@ -250,8 +256,8 @@ describe('a stored text, whatever it holds', () => {
     categories.map((entry) => (entry.category === name ? { ...entry, ...fields } : entry));
   const stored = (changes: Record<string, unknown>) => JSON.stringify({ ...valid, ...changes });
   const junk = Array.from({ length: 1 << 20 }, (_, i) => String.fromCharCode(33 + ((i * 7) % 90)));
-  const volcanes = {
-    category: 'Volcanes',
+  const invented = {
+    category: 'Categoría inventada',
     isSelect: true,
     corrects: 1,
     questions: 4,
@@ -321,14 +327,14 @@ describe('a stored text, whatever it holds', () => {
     ],
     [
       'a category of another build, kept as stored',
-      stored({ categories: [...table, { ...volcanes, note: 'de otra versión' }] }),
-      profile({ categories: [...table, { ...volcanes, note: 'de otra versión' } as never] }),
+      stored({ categories: [...table, { ...invented, note: 'de otra versión' }] }),
+      profile({ categories: [...table, { ...invented, note: 'de otra versión' } as never] }),
       false,
     ],
     [
       'only categories of another build',
-      stored({ categories: [volcanes] }),
-      profile({ categories: [...table, volcanes] }),
+      stored({ categories: [invented] }),
+      profile({ categories: [...table, invented] }),
       true,
     ],
     [
@@ -363,12 +369,12 @@ describe('a stored text, whatever it holds', () => {
     ['1 MB of junk', junk.join(''), valid, true],
     [
       'members nested too deep to be written again',
-      `{"helps":2,"deep":${'['.repeat(200000)}${']'.repeat(200000)},"categories":[{"category":"Volcanes","x":${'['.repeat(200000)}${']'.repeat(200000)}}]}`,
+      `{"helps":2,"deep":${'['.repeat(200000)}${']'.repeat(200000)},"categories":[{"category":"Categoría inventada","x":${'['.repeat(200000)}${']'.repeat(200000)}}]}`,
       profile({
         helps: 2,
         categories: [
           ...table,
-          { ...volcanes, isSelect: false, corrects: 0, questions: 0, isImage: false },
+          { ...invented, isSelect: false, corrects: 0, questions: 0, isImage: false },
         ],
       }),
       true,

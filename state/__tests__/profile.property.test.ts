@@ -60,7 +60,7 @@ const defaults = defaultCategories();
 
 /** What breaks the table's rules between two states, or null. */
 function tableProblem(before: UserState, after: UserState): string | null {
-  if (after.categories.length !== 21) return `${after.categories.length} entries`;
+  if (after.categories.length !== defaults.length) return `${after.categories.length} entries`;
   for (const [i, item] of after.categories.entries()) {
     const old = before.categories[i]!;
     const start = defaults[i]!;

@@ -230,7 +230,7 @@ const storedText = fc.oneof(
                 fc.record(
                   {
                     category: fc.oneof(
-                      fc.constantFrom('Capitales', 'Ríos', 'Volcanes'),
+                      fc.constantFrom('Capitales', 'Ríos', 'Categoría inventada'),
                       fc.jsonValue(),
                     ),
                     isSelect: fc.jsonValue(),

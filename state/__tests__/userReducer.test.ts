@@ -100,19 +100,22 @@ describe('userReducer', () => {
     expect(after.categories.map((item) => item.questions)).toEqual([4, 4]);
   });
 
-  it.each([true, false])('ACTION_CATEGORY %p sets all 21, keeping entries that hold it', (flag) => {
-    const before = frozenProfile({
-      Departamentos: { isSelect: true },
-      Superficie: { isSelect: true, corrects: 3 },
-    });
-    const after = apply(before, { type: 'ACTION_CATEGORY', payload: flag });
-    expect(after.categories).toHaveLength(21);
-    after.categories.forEach((item, i) => {
-      const old = before.categories[i]!;
-      expect(item).toEqual({ ...old, isSelect: flag });
-      if (old.isSelect === flag) expect(item).toBe(old);
-    });
-  });
+  it.each([true, false])(
+    'ACTION_CATEGORY %p sets every entry, keeping those that hold it',
+    (flag) => {
+      const before = frozenProfile({
+        Departamentos: { isSelect: true },
+        Superficie: { isSelect: true, corrects: 3 },
+      });
+      const after = apply(before, { type: 'ACTION_CATEGORY', payload: flag });
+      expect(after.categories).toHaveLength(categoryNames.length);
+      after.categories.forEach((item, i) => {
+        const old = before.categories[i]!;
+        expect(item).toEqual({ ...old, isSelect: flag });
+        if (old.isSelect === flag) expect(item).toBe(old);
+      });
+    },
+  );
 
   it.each([
     [3, -1, 2],

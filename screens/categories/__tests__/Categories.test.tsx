@@ -3,14 +3,27 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { questionBank } from '../../../data/questionBank';
 import * as roundStart from '../../../game/gameAction';
 import { defaultCategories } from '../../../data/categoryTable';
-import { profileWith, renderApp, settle, storedProfile } from '../../../testing/renderApp';
+import {
+  profileWith,
+  renderApp,
+  setConnected,
+  settle,
+  storedProfile,
+} from '../../../testing/renderApp';
 import { advance, fakeTimersEachTest } from '../../../testing/timers';
 import { ROUND_START_MS } from '../../playing/__tests__/harness';
+import { pageCount } from '../paging';
 
 const ALL = defaultCategories().map((entry) => entry.category);
 const TEXT = defaultCategories()
   .filter((entry) => !entry.isImage)
   .map((entry) => entry.category);
+const IMAGE = defaultCategories()
+  .filter((entry) => entry.isImage)
+  .map((entry) => entry.category);
+/** "1/3", "2/3", "3/3": the page labels of a list of `count` entries, in order. */
+const pageLabels = (count: number) =>
+  Array.from({ length: pageCount(count) }, (_, i) => `${i + 1}/${pageCount(count)}`);
 const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorías con imágenes';
 
 // A press, the connectivity answers it brings, and a start's frame for the overlay.
@@ -45,8 +58,8 @@ beforeEach(() => {
 
 describe('Categories', () => {
   it.each([
-    { connected: true, shown: ALL, labels: ['1/3', '2/3', '3/3'], notice: false },
-    { connected: false, shown: TEXT, labels: ['1/2', '2/2'], notice: true },
+    { connected: true, shown: ALL, labels: pageLabels(ALL.length), notice: false },
+    { connected: false, shown: TEXT, labels: pageLabels(TEXT.length), notice: true },
   ])(
     'pages through the entries by 7 (connected: $connected)',
     async ({ connected, shown, labels, notice }) => {
@@ -69,6 +82,29 @@ describe('Categories', () => {
       expect(screen.getByText(labels[labels.length - 2] as string)).toBeOnTheScreen();
     },
   );
+
+  it('start mode: a list that shrinks under the last page shows its own last page', async () => {
+    // Connected, the ticked picture entry is usable: "INICIAR" is enabled.
+    await openCategories('start', [], true);
+    await fireEvent.press(screen.getByRole('checkbox', { name: IMAGE[0] }));
+    await settle();
+    for (let page = 1; page < pageCount(ALL.length); page++) await press('Página siguiente');
+    const connectedLast = pageLabels(ALL.length).at(-1) as string;
+    expect(screen.getByText(connectedLast)).toBeOnTheScreen();
+
+    // The start finds the network gone: the picture entries leave the list.
+    setConnected(false);
+    await press('INICIAR');
+    expect(screen.getByText(OFFLINE_NOTICE)).toBeOnTheScreen();
+    const offlineLast = pageLabels(TEXT.length).at(-1) as string;
+    expect(screen.getByText(offlineLast)).toBeOnTheScreen();
+    const lastRows = TEXT.slice((pageCount(TEXT.length) - 1) * 7);
+    expect(rowNames()).toEqual(lastRows);
+
+    // From there the carets page through the shorter list.
+    await press('Página anterior');
+    expect(screen.getByText(pageLabels(TEXT.length).at(-2) ?? offlineLast)).toBeOnTheScreen();
+  });
 
   it('a row press and a checkbox toggle each flip the entry once', async () => {
     await openCategories('browse', [], true);

@@ -161,7 +161,7 @@ describe('Home', () => {
   ])('opens Categories to start instead when $when', async ({ setup }) => {
     const profile = profileWith();
     profile.categories.push({
-      category: 'Volcanes',
+      category: 'Categoría inventada',
       isSelect: true,
       corrects: 0,
       questions: 0,

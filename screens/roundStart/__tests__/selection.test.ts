@@ -1,4 +1,5 @@
 import type { QuestionRecord } from '../../../data/types';
+import { categoryTable } from '../../../data/categoryTable';
 import { selecting } from '../../../testing/builders';
 import {
   hasUsableSelection,
@@ -8,6 +9,7 @@ import {
 } from '../selection';
 
 const ticked = selecting;
+const textNames = categoryTable.filter((row) => !row.isImage).map((row) => row.category);
 
 describe('usable selection', () => {
   it.each([
@@ -21,18 +23,13 @@ describe('usable selection', () => {
     expect(hasUsableSelection(ticked(...select), connected)).toBe(usable);
   });
 
-  it('offline shows only the ten text entries, in table order, with their ticks', () => {
+  it('offline shows only the text entries, in table order, with their ticks', () => {
     const shown = shownCategories(ticked('Capitales', 'Banderas'), false);
-    expect(shown.map((entry) => entry.category)).toEqual([
-      'Capitales',
-      'Habitantes',
-      'Superficie',
-      ...[1, 2, 3, 4, 5, 6, 7].map((level) => `Municipios Nivel ${level}`),
-    ]);
+    expect(shown.map((entry) => entry.category)).toEqual(textNames);
     expect(shown.filter((entry) => entry.isSelect).map((entry) => entry.category)).toEqual([
       'Capitales',
     ]);
-    expect(shownCategories(ticked(), true)).toHaveLength(21);
+    expect(shownCategories(ticked(), true)).toHaveLength(categoryTable.length);
   });
 
   it('an offline pool keeps the records without a picture, in bank order', () => {
@@ -67,7 +64,7 @@ describe('what a round is drawn from', () => {
   it('connected: the whole bank and every entry', () => {
     const source = roundSource(bank, ticked('Banderas'), true);
     expect(source.pool).toBe(bank);
-    expect(source.categories).toHaveLength(21);
+    expect(source.categories).toHaveLength(categoryTable.length);
   });
 
   it('offline: neither the picture records nor the picture entries', () => {

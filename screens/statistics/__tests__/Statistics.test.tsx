@@ -10,16 +10,24 @@ const openStatistics = async (stored = profileWith(), connected = true) => {
   await settle();
 };
 
+const table = defaultCategories();
+
+/** The texts of one line of every panel, top to bottom, after the totals' own. */
+const panelLines = (start: string) =>
+  screen
+    .getAllByText(new RegExp(`^${start}`))
+    .slice(1)
+    .map((line) => line.props.children as string);
+
 fakeTimersEachTest();
 
 describe('Statistics', () => {
-  it('a fresh profile reads 0 everywhere, for all 21 entries, ticked or not, offline too', async () => {
+  it('a fresh profile reads 0 everywhere, for every entry, ticked or not, offline too', async () => {
     await openStatistics(profileWith({ select: ['Capitales'] }), false);
-    for (const entry of defaultCategories())
-      expect(screen.getByText(entry.category)).toBeOnTheScreen();
-    // The totals and the 21 panels.
-    expect(screen.getAllByText('Cantidad de preguntas: 0')).toHaveLength(22);
-    expect(screen.getAllByText('Correctas: 0 (0%)')).toHaveLength(22);
+    for (const entry of table) expect(screen.getByText(entry.category)).toBeOnTheScreen();
+    // The totals and one panel per entry.
+    expect(screen.getAllByText('Cantidad de preguntas: 0')).toHaveLength(table.length + 1);
+    expect(screen.getAllByText('Correctas: 0 (0%)')).toHaveLength(table.length + 1);
   });
 
   it('totals are the rate of the sums; each panel has its own rate', async () => {
@@ -37,7 +45,21 @@ describe('Statistics', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Correctas: 7 (70.00%)')).toBeOnTheScreen();
     expect(screen.getByText('Correctas: 2 (66.67%)')).toBeOnTheScreen();
-    expect(screen.getAllByText('Correctas: 0 (0%)')).toHaveLength(19);
+    expect(screen.getAllByText('Correctas: 0 (0%)')).toHaveLength(table.length - 2);
+  });
+
+  it('each panel shows its own entry’s counts, in table order', async () => {
+    // Every entry a different number of questions, and fewer corrects than questions.
+    const counts = Object.fromEntries(
+      table.map((entry, i) => [entry.category, { questions: 2 * i + 3, corrects: i }]),
+    );
+    await openStatistics(profileWith({ counts }));
+    expect(panelLines('Cantidad de preguntas: ')).toEqual(
+      table.map((_, i) => `Cantidad de preguntas: ${2 * i + 3}`),
+    );
+    expect(panelLines('Correctas: ').map((line) => line.split(' (')[0])).toEqual(
+      table.map((_, i) => `Correctas: ${i}`),
+    );
   });
 
   it('"ACEPTAR" goes back to Home', async () => {
