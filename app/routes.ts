@@ -4,6 +4,7 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 export type RootStackParamList = {
   Home: undefined;
   Playing: { isConnection: boolean };
+  /** `isPlaying`: opened to start a round ("INICIAR") rather than to browse ("ACEPTAR"). */
   Categories: { isPlaying: boolean };
   Options: undefined;
   Statistics: undefined;

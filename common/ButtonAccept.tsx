@@ -5,8 +5,9 @@ import { generalStyles } from './generalStyles';
 
 export type ButtonAcceptProps = {
   text: string;
+  /** What a press does. */
   func: () => void;
-  /** True disables the button. */
+  /** True disables the button (on Categorías, while nothing usable is ticked). */
   isCategory: boolean;
 };
 

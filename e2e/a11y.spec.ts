@@ -51,7 +51,7 @@ test.describe('the accessibility audit finds nothing serious', () => {
     await settled(page, /Selecciona las categor/);
     expect(await failures(page), 'Categories, first page').toEqual([]);
     await button(page, 'Página siguiente').click();
-    await expect(page.getByText('2/3', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^2\/\d+$/)).toBeVisible();
     expect(await failures(page), 'Categories, second page').toEqual([]);
     await button(page, 'ACEPTAR').click();
 

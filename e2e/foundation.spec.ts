@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { categoryTable } from '../data/categoryTable';
 import {
   defaultProfile,
   expect,
@@ -66,7 +67,7 @@ test('a first start stores the default profile as compact JSON', async ({ page }
   expect(isCompactJson(text)).toBe(true);
   const profile = JSON.parse(text);
   expect(profile).toMatchObject({ amountOptions: 4, amountQuestions: 10, helps: 3 });
-  expect(profile.categories).toHaveLength(21);
+  expect(profile.categories).toHaveLength(categoryTable.length);
   expect(profile.categories[0]).toEqual({
     category: 'Departamentos',
     isSelect: false,
@@ -74,7 +75,11 @@ test('a first start stores the default profile as compact JSON', async ({ page }
     questions: 0,
     isImage: true,
   });
-  expect(profile.categories[20]).toMatchObject({ category: 'Municipios Nivel 7', isImage: false });
+  const last = categoryTable.at(-1);
+  expect(profile.categories.at(-1)).toMatchObject({
+    category: last?.category,
+    isImage: last?.isImage,
+  });
   expect(profile).toEqual(defaultProfile());
 });
 

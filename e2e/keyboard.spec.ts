@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { categoryTable } from '../data/categoryTable';
 import { expect, gotoHome, onlyCategory, readProfile, seedProfile, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -138,7 +139,8 @@ test('the Statistics list is a tab stop that the keys scroll', async ({ page }) 
   await page.keyboard.press('ArrowDown');
   await expect.poll(scrolled).toBeGreaterThan(0);
   await page.keyboard.press('End');
-  await expect(page.getByText('Municipios Nivel 7', { exact: true })).toBeInViewport();
+  const last = categoryTable.at(-1)?.category ?? '';
+  await expect(page.getByText(last, { exact: true })).toBeInViewport();
 });
 
 test('no key reaches a covered Home, even in the first moments after a round opens', async ({

@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { categoryTable } from '../data/categoryTable';
 import { defaultProfile, expect, gotoHome, readProfile, seedProfile, test } from './fixtures';
 
 const CATEGORIES_TITLE = 'Selecciona las categorías para iniciar';
 const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorías con imágenes';
 const MAIN_BLUE = 'rgb(58, 127, 176)';
+const TEXT = categoryTable.filter((row) => !row.isImage).map((row) => row.category);
+const PAGE_SIZE = 7;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -37,25 +40,20 @@ test('a first start picks a text category on its box and plays a round of it', a
     .toEqual(['Capitales']);
 });
 
-test('offline, Categories hides the picture categories on two pages and says why', async ({
-  page,
-}) => {
+test('offline, Categories hides the picture categories and says why', async ({ page }) => {
   await gotoHome(page);
   // Only after the load: offline, the browser would not even fetch the app.
   await page.context().setOffline(true);
   await button(page, 'CATEGORÍAS').click();
   await expect(page.getByText(OFFLINE_NOTICE)).toBeVisible();
-  await expect(page.getByText('1/2', { exact: true })).toBeVisible();
-  const first = await rowNames(page);
-  await button(page, 'Página siguiente').click();
-  await expect(page.getByText('2/2', { exact: true })).toBeVisible();
-  const second = await rowNames(page);
-  expect([...first, ...second]).toEqual([
-    'Capitales',
-    'Habitantes',
-    'Superficie',
-    ...[1, 2, 3, 4, 5, 6, 7].map((level) => `Municipios Nivel ${level}`),
-  ]);
+  const pages = Math.ceil(TEXT.length / PAGE_SIZE);
+  const seen: (string | null)[] = [];
+  for (let at = 1; at <= pages; at++) {
+    if (at > 1) await button(page, 'Página siguiente').click();
+    await expect(page.getByText(`${at}/${pages}`, { exact: true })).toBeVisible();
+    seen.push(...(await rowNames(page)));
+  }
+  expect(seen).toEqual(TEXT);
 });
 
 test('options chosen and accepted survive a reload', async ({ page }) => {
@@ -107,10 +105,12 @@ test('Statistics shows the totals of a stored profile and every category', async
   await expect(page.getByText('Cantidad de preguntas: 13', { exact: true })).toBeVisible();
   await expect(page.getByText('Correctas: 9 (69.23%)', { exact: true })).toBeVisible();
   await expect(page.getByText('Correctas: 7 (70.00%)', { exact: true })).toBeVisible();
-  await expect(page.getByText('Correctas: 0 (0%)', { exact: true })).toHaveCount(19);
+  await expect(page.getByText('Correctas: 0 (0%)', { exact: true })).toHaveCount(
+    categoryTable.length - 2,
+  );
 
   // The last category is reached by scrolling the list, with the button still in view.
-  const last = page.getByText('Municipios Nivel 7', { exact: true });
+  const last = page.getByText(categoryTable.at(-1)?.category ?? '', { exact: true });
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeInViewport();
   await expect(button(page, 'ACEPTAR')).toBeInViewport();

@@ -1,7 +1,12 @@
 import fs from 'fs';
 import path from 'path';
 
-import { defaultCategories } from '../categoryTable';
+import {
+  defaultCategories,
+  municipalityLevelName,
+  municipalityLevels,
+  type MunicipalityLevel,
+} from '../categoryTable';
 import { localPicture } from '../pictureUrl';
 import { questionBank, type QuestionRecord } from '../questionBank';
 import { departments } from '../tables/departments';
@@ -130,16 +135,18 @@ describe('coverage of the country', () => {
       ),
     );
   })();
+  const levelNames = new Set<string>(municipalityLevels.map(municipalityLevelName));
   const key = (m: { code: string; name: string; department: string }) =>
     `${m.code} ${m.name} (${m.department})`;
 
   it('asks each municipality in its own level exactly once, or lists it as left out', () => {
     const problems = municipalities.flatMap((m) => {
       const levels = questionBank
-        .filter((r) => r.isAnswer && r.category.startsWith('Municipios Nivel '))
+        .filter((r) => r.isAnswer && levelNames.has(r.category))
         .filter((r) => r.text === m.name && r.answer === m.department)
         .map((r) => r.category);
-      const expected = leftOut.has(key(m)) ? [] : [`Municipios Nivel ${m.level}`];
+      const level = municipalityLevelName(m.level as MunicipalityLevel);
+      const expected = leftOut.has(key(m)) ? [] : [level];
       return levels.join() === expected.join() ? [] : [`${key(m)} in [${levels.join(', ')}]`];
     });
     expect(problems).toEqual([]);

@@ -29,6 +29,7 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
   const left = () => {
     if (!isFirst) setPage({ pageStart: pageStart - PAGE_SIZE, pageEnd: pageEnd - PAGE_SIZE });
   };
+  // The right caret's press.
   const rigth = () => {
     if (!isLast) setPage({ pageStart: pageStart + PAGE_SIZE, pageEnd: pageEnd + PAGE_SIZE });
   };

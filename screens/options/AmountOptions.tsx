@@ -9,6 +9,7 @@ import { optionStyle } from './optionStyle';
 
 export type ButtonOptionsProps = {
   text: string;
+  /** What a press does with the button's amount. */
   func: (amount: number) => void;
   amountOptions: number;
 };

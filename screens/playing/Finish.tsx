@@ -53,6 +53,7 @@ export function HelpAdd({ changeHelp }: { changeHelp: (kind: HelpKind) => void }
   );
 }
 
+// `func` is what a press does.
 export function ButtonFinish({ text, func }: { text: string; func: () => void }) {
   const styles = playingStyles();
   return (

@@ -36,6 +36,7 @@ export type RoundState = {
   isIncorrect: boolean;
   isPreFinish: boolean;
   isFinish: boolean;
+  /** A review pass: the round replays the questions answered wrongly, and counts nothing. */
   isGameError: boolean;
   isHelped: boolean;
   rewardedShown: boolean;

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { palette, sideDivisor, styleSet, textDivisor } from '../../common/theme';
 
+/** The style set of the Estadísticas screen. */
 export const statiscsStyles = styleSet(({ H, W }) =>
   StyleSheet.create({
     // In a browser the stack lets a screen grow with its content so the page can scroll;
