@@ -55,28 +55,31 @@ test('a category row is one tab stop, ticked and unticked with Space and Enter',
   await gotoHome(page);
   await button(page, 'CATEGORÍAS').click();
   const row = (name: string) => page.getByRole('checkbox', { name, exact: true });
-  await expect(row('Departamentos')).toBeVisible();
+  // The first two rows of the first page, and its last.
+  const [first = '', second = ''] = categoryTable.map((entry) => entry.category);
+  const lastOfPage = categoryTable[6]?.category ?? '';
+  await expect(row(first)).toBeVisible();
 
-  await row('Departamentos').focus();
+  await row(first).focus();
   await page.keyboard.press('Tab');
-  await expect(row('Capitales')).toBeFocused();
+  await expect(row(second)).toBeFocused();
 
   await page.keyboard.press(' ');
-  await expect(row('Capitales')).toHaveAttribute('aria-checked', 'true');
+  await expect(row(second)).toHaveAttribute('aria-checked', 'true');
   await page.keyboard.press('Enter');
-  await expect(row('Capitales')).toHaveAttribute('aria-checked', 'false');
+  await expect(row(second)).toHaveAttribute('aria-checked', 'false');
   await page.keyboard.press(' ');
-  await expect(row('Capitales')).toHaveAttribute('aria-checked', 'true');
+  await expect(row(second)).toHaveAttribute('aria-checked', 'true');
   // Space does not scroll the page away, and the focus stays on the row.
-  await expect(row('Capitales')).toBeFocused();
+  await expect(row(second)).toBeFocused();
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
 
   const ticked = async () =>
     (await readProfile(page))?.categories.filter((entry) => entry.isSelect).map((e) => e.category);
-  await expect.poll(ticked).toEqual(['Capitales']);
+  await expect.poll(ticked).toEqual([second]);
 
   // Seven rows, seven stops: the next stop after the last row is the caret.
-  await row('Ríos').focus();
+  await row(lastOfPage).focus();
   await page.keyboard.press('Tab');
   await expect(button(page, 'Página anterior')).toBeFocused();
 });
