@@ -56,6 +56,30 @@ test('offline, Categories hides the picture categories and says why', async ({ p
   expect(seen).toEqual(TEXT);
 });
 
+test('in start mode, a list that the lost network shortens shows its own last page', async ({
+  page,
+}) => {
+  const all = categoryTable.map((row) => row.category);
+  const pages = (count: number) => Math.ceil(count / PAGE_SIZE);
+  await gotoHome(page);
+  await button(page, 'INICIAR').click();
+  await expect(page.getByText(CATEGORIES_TITLE)).toBeVisible();
+  // A picture category makes a start possible while connected.
+  const picture = categoryTable.find((row) => row.isImage)?.category ?? '';
+  await page.getByRole('checkbox', { name: picture, exact: true }).click();
+  for (let at = 2; at <= pages(all.length); at++) await button(page, 'Página siguiente').click();
+  const lastLabel = `${pages(all.length)}/${pages(all.length)}`;
+  await expect(page.getByText(lastLabel, { exact: true })).toBeVisible();
+
+  await page.context().setOffline(true);
+  await button(page, 'INICIAR').click();
+  await expect(page.getByText(OFFLINE_NOTICE)).toBeVisible();
+  const textPages = pages(TEXT.length);
+  await expect(page.getByText(`${textPages}/${textPages}`, { exact: true })).toBeVisible();
+  expect(await rowNames(page)).toEqual(TEXT.slice((textPages - 1) * PAGE_SIZE));
+  await expect(button(page, 'INICIAR')).toBeDisabled();
+});
+
 test('options chosen and accepted survive a reload', async ({ page }) => {
   await gotoHome(page);
   await button(page, 'OPCIONES').click();
