@@ -36,14 +36,15 @@ export type CategoryRow = {
   isImage: boolean;
   /** Builds the category's records under its name, in the order a round gathers them. */
   records: (category: string) => QuestionRecord[];
-  /**
-   * The folder of public/images holding its pictures, and how they are made: a generated
-   * map or a drawn card. Categories whose pictures live on a remote host have none.
-   */
-  pictures?: { folder: string; drawing: 'map' | 'card' };
+  /** Where its pictures are, if they ship with the app; remote pictures have no folder. */
+  pictures?: PictureFolder;
 };
 
-const map = (folder: string) => ({ folder, drawing: 'map' as const });
+/** A folder of public/images and how its pictures are made: generated maps or drawn cards. */
+export type PictureFolder = { folder: string; drawing: 'map' | 'card' };
+
+const map = (folder: string): PictureFolder => ({ folder, drawing: 'map' });
+const card = (folder: string): PictureFolder => ({ folder, drawing: 'card' });
 
 /** The seven levels of municipalities, each a category of its own. */
 export const municipalityLevels = [1, 2, 3, 4, 5, 6, 7] as const;
@@ -85,7 +86,7 @@ export const categoryTable = [
     category: 'Zonas de la Ciudad de Guatemala',
     isImage: true,
     records: zonas,
-    pictures: { folder: 'zonas', drawing: 'card' },
+    pictures: card('zonas'),
   },
   ...municipalityLevels.map((level) => ({
     category: municipalityLevelName(level),
@@ -97,13 +98,13 @@ export const categoryTable = [
 /** The name of one of the table's categories: the bank's records name no other. */
 export type CategoryName = (typeof categoryTable)[number]['category'];
 
-export const categoryNames: readonly CategoryName[] = categoryTable.map((row) => row.category);
+const rows: readonly (CategoryRow & { category: CategoryName })[] = categoryTable;
+
+export const categoryNames: readonly CategoryName[] = rows.map((row) => row.category);
 
 /** The picture folders of public/images, each with the category that shows it. */
-export const pictureFolders: readonly (NonNullable<CategoryRow['pictures']> & {
-  category: CategoryName;
-})[] = categoryTable.flatMap((row: CategoryRow & { category: CategoryName }) =>
-  row.pictures ? [{ ...row.pictures, category: row.category }] : [],
+export const pictureFolders: readonly (PictureFolder & { category: CategoryName })[] = rows.flatMap(
+  (row) => (row.pictures ? [{ ...row.pictures, category: row.category }] : []),
 );
 
 export function defaultCategories(): CategoryEntry[] {
