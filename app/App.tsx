@@ -13,7 +13,7 @@ import { linking } from './linking';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
 import { ScreenNotice } from './ScreenNotice';
-import { registerServiceWorker } from './serviceWorker';
+import { registerServiceWorker } from './web/serviceWorker';
 import { pageTitle } from './titles';
 
 // The container's pale blue shows through every screen.

@@ -3,32 +3,24 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
+import { initialRoute, routeNames, screenEntries } from './screenRegistry';
 
 type Route = keyof RootStackParamList;
 
-// Home is the root; the round's address only names what is on screen: a reload of it opens
-// Home, since a round cannot be rebuilt.
-const paths: Record<Route, string> = {
-  Home: '/',
-  Categories: '/categorias',
-  Options: '/opciones',
-  Statistics: '/estadisticas',
-  Playing: '/ronda',
-};
-
 type State = PartialState<NavigationState<RootStackParamList>>;
 
-const home: State = { index: 0, routes: [{ name: 'Home' }] };
+const home: State = { index: 0, routes: [{ name: initialRoute }] };
 
-// The menu screens that an address opens, each over Home as the menu opens it.
-const menuScreens: Record<string, State> = {
-  [paths.Categories]: {
-    index: 1,
-    routes: [{ name: 'Home' }, { name: 'Categories', params: { isPlaying: false } }],
-  },
-  [paths.Options]: { index: 1, routes: [{ name: 'Home' }, { name: 'Options' }] },
-  [paths.Statistics]: { index: 1, routes: [{ name: 'Home' }, { name: 'Statistics' }] },
-};
+// The screens an address opens, each over Home as the menu opens it. Home is the root; the
+// round's address only names what is on screen: a reload of it opens Home.
+const fromAddress = new Map<string, State>(
+  routeNames.flatMap((name) => {
+    const { address, fromAddress: params } = screenEntries[name];
+    if (name === initialRoute || params === null) return [];
+    const route = params === undefined ? { name } : { name, params };
+    return [[address, { index: 1, routes: [{ name: initialRoute }, route] } as State]];
+  }),
+);
 
 /** The address part that names a screen: no query, no hash, no trailing slash, any case. */
 function screenPath(path: string): string {
@@ -36,9 +28,9 @@ function screenPath(path: string): string {
   return bare.startsWith('/') ? bare : `/${bare}`;
 }
 
-/** The stack an address opens: a menu screen over Home, or Home for any other address. */
+/** The stack an address opens: a screen over Home, or Home for any other address. */
 export function stateFromPath(path: string): State {
-  return menuScreens[screenPath(path)] ?? home;
+  return fromAddress.get(screenPath(path)) ?? home;
 }
 
 /** The address of the screen on top of the stack. */
@@ -48,7 +40,7 @@ export function pathFromState(state: {
 }): string {
   const routes = state.routes;
   const top = routes[state.index ?? routes.length - 1] ?? routes[routes.length - 1];
-  return (top && paths[top.name as Route]) ?? paths.Home;
+  return screenEntries[top?.name as Route]?.address ?? screenEntries[initialRoute].address;
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -66,7 +58,7 @@ function keepHomeBelow(): void {
   if (typeof window === 'undefined' || !window.location || !window.history) return;
   const { pathname, search, hash } = window.location;
   if (window.history.state !== null || stateFromPath(pathname) === home) return;
-  window.history.replaceState(null, '', paths.Home);
+  window.history.replaceState(null, '', screenEntries[initialRoute].address);
   window.history.pushState(null, '', pathname + search + hash);
 }
 

@@ -2,10 +2,10 @@
 // button over itself, and there is no browser history to come back through.
 import type { ComponentType } from 'react';
 
-import type { ScreenProps } from './routes';
+import type { RouteName, ScreenProps } from './routes';
 
-export function guardRound(
-  Screen: ComponentType<ScreenProps<'Playing'>>,
-): ComponentType<ScreenProps<'Playing'>> {
+export function guardRound<Name extends RouteName>(
+  Screen: ComponentType<ScreenProps<Name>>,
+): ComponentType<ScreenProps<Name>> {
   return Screen;
 }

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import type { NavigationAction } from '@react-navigation/native';
 
-import type { ScreenProps } from './routes';
+import type { RouteName, ScreenProps } from './routes';
 
 // Rounds left through Home, by the key of their screen: every round opens with a new key, so
 // a screen shown again with one of these keys comes back from the browser's history.
@@ -21,10 +21,10 @@ export function leavesForHome(action: NavigationAction): boolean {
   );
 }
 
-export function guardRound(
-  Screen: ComponentType<ScreenProps<'Playing'>>,
-): ComponentType<ScreenProps<'Playing'>> {
-  function GuardedRound(props: ScreenProps<'Playing'>) {
+export function guardRound<Name extends RouteName>(
+  Screen: ComponentType<ScreenProps<Name>>,
+): ComponentType<ScreenProps<Name>> {
+  function GuardedRound(props: ScreenProps<Name>) {
     const { navigation, route } = props;
     // Read at every drawing: the stack may show the closing screen again before it unmounts.
     const isClosed = closedRounds.has(route.key);

@@ -1,53 +1,59 @@
-// Web twin of screens.tsx: Home comes with the main script so the first screen paints
-// early; the other screens arrive in one more script (laterScreens.ts), fetched right after
-// the first paint so that they are there even if the connection drops later. A screen whose
-// script cannot be fetched offers "Reintentar" (lazyScreen.tsx).
-import { Home as HomeScreen } from '../screens/home/Home';
-import { loadQuestionBank } from './bankLoader';
-import { withScreenBoundary } from './ErrorBoundary';
-import { whenIdle } from './idle';
-import { lazyScreen } from './lazyScreen';
-import { guardRound } from './roundGuard';
+// Web twin of screens.tsx: the screens marked 'first' in the registry come with the start
+// script so the first screen paints early; the others arrive in one more script
+// (web/laterScreens.ts), fetched right after the first paint so that they are there even if
+// the connection drops later. A screen whose script cannot be fetched offers "Reintentar"
+// (web/lazyScreen.tsx).
+import type { ComponentType } from 'react';
+
+import { Home } from '../screens/home/Home';
+import type { ScreenProps } from './routes';
+import { routeNames, screenRegistry } from './screenRegistry';
+import type { FirstRoute, LaterRoute } from './screenRegistry';
+import { stackScreens } from './stackScreen';
+import type { StackScreens } from './stackScreen';
+import { loadQuestionBank } from './web/bankLoader';
+import { whenIdle } from './web/idle';
+import { lazyScreen } from './web/lazyScreen';
+import type { LazyScreen } from './web/lazyScreen';
+
+/** The code of the start script's screens. */
+const firstScreens: { [Name in FirstRoute]: ComponentType<ScreenProps<Name>> } = { Home };
 
 // The script with the other screens: fetched once, again after a failure.
-let later: Promise<typeof import('./laterScreens')> | undefined;
+let later: Promise<typeof import('./web/laterScreens')> | undefined;
 const loadLater = () =>
-  (later ??= import('./laterScreens').catch((error: unknown) => {
+  (later ??= import('./web/laterScreens').catch((error: unknown) => {
     later = undefined;
     throw error;
   }));
 
-const playing = lazyScreen<'Playing'>(() =>
-  loadLater().then((module) => module.laterScreens.Playing()),
-);
-const categories = lazyScreen<'Categories'>(() =>
-  loadLater().then((module) => module.laterScreens.Categories()),
-);
-const options = lazyScreen<'Options'>(() =>
-  loadLater().then((module) => module.laterScreens.Options()),
-);
-const statistics = lazyScreen<'Statistics'>(() =>
-  loadLater().then((module) => module.laterScreens.Statistics()),
+const laterNames = routeNames.filter(
+  (name): name is LaterRoute => screenRegistry[name].start === 'later',
 );
 
-export const Home = withScreenBoundary(HomeScreen);
-export const Playing = guardRound(withScreenBoundary(playing));
-export const Categories = withScreenBoundary(categories);
-export const Options = withScreenBoundary(options);
-export const Statistics = withScreenBoundary(statistics);
+function fetchedLater<Name extends LaterRoute>(name: Name): LazyScreen<Name> {
+  return lazyScreen<Name>(() => loadLater().then((module) => module.screenCode[name]()));
+}
+
+const laterScreens = Object.fromEntries(laterNames.map((name) => [name, fetchedLater(name)])) as {
+  [Name in LaterRoute]: LazyScreen<Name>;
+};
+
+const code: StackScreens = { ...firstScreens, ...laterScreens };
+
+export const screens = stackScreens((name) => code[name]);
 
 /**
  * Fetches the other screens' script once the first screen has painted, then readies one
- * screen per idle period, the round and its question bank first: a press on Home then rarely waits for one.
+ * screen per idle period in the registry's order, the question bank right after the round
+ * screen that needs it: a press on Home then rarely waits for one.
  */
 export function preloadScreens(): void {
-  const steps = [
-    playing.preload,
-    loadQuestionBank,
-    categories.preload,
-    options.preload,
-    statistics.preload,
-  ];
+  const steps = laterNames.flatMap((name) =>
+    name === 'Playing'
+      ? [laterScreens[name].preload, loadQuestionBank]
+      : [laterScreens[name].preload],
+  );
   for (const step of steps) {
     whenIdle(() => {
       step().catch(() => {});

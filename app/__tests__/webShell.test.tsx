@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BACK_HOME, RETRY, SCREEN_ERROR, withScreenBoundary } from '../ErrorBoundary';
-import { LOAD_FAILED, lazyScreen } from '../lazyScreen';
+import { LOAD_FAILED, lazyScreen } from '../web/lazyScreen';
 import { pathFromState, stateFromPath } from '../linking.web';
 import { leavesForHome } from '../roundGuard.web';
 import type { ScreenProps } from '../routes';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { loadQuestionBank } from '../../app/bankLoader';
+import { loadQuestionBank } from '../../app/web/bankLoader';
 import type { RoundNavigation } from '../../game/gameAction';
 import { useGameOperations } from '../../state/gameStore';
 import type { UserState } from '../../state/userStore';

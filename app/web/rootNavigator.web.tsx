@@ -1,4 +1,4 @@
-// Web twin of rootNavigator.ts: the browser build's stack, written with React Navigation's own
+// Web twin of rootNavigator.tsx: the browser build's stack, written with React Navigation's own
 // navigator API (useNavigationBuilder with StackRouter), so that the routes, their parameters
 // and every action (navigate, popTo, goBack) behave as on the phone, while the card's flip is
 // one Web Animations call per card instead of @react-navigation/stack's animated cards.
@@ -23,6 +23,8 @@ import type {
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { flip, flipEasing, flipKeyframes } from '../flip';
+
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
@@ -33,28 +35,7 @@ type Props = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
-const DURATION_MS = 350;
-const EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
-const turned = (degrees: number) => `perspective(1200px) rotateY(${degrees}deg)`;
-
-// The card turns about its vertical axis: in from the right half-turn, out to the left; a
-// closing card turns back the way it came. It fades in over the first half of its turn.
-const flips = {
-  enter: [
-    { transform: turned(90), opacity: 0 },
-    { opacity: 1, offset: 0.5 },
-    { transform: turned(0), opacity: 1 },
-  ],
-  cover: [{ transform: turned(0) }, { transform: turned(-90) }],
-  close: [
-    { transform: turned(0), opacity: 1 },
-    { opacity: 1, offset: 0.5 },
-    { transform: turned(90), opacity: 0 },
-  ],
-  uncover: [{ transform: turned(-90) }, { transform: turned(0) }],
-} satisfies Record<string, Keyframe[]>;
-
-type Flip = { kind: keyof typeof flips; key: string; closing: boolean };
+type Flip = { kind: keyof typeof flipKeyframes; key: string; closing: boolean };
 type Route = StackNavigationState<ParamListBase>['routes'][number];
 
 function WebStackNavigator({
@@ -123,23 +104,23 @@ function WebStackNavigator({
     running.current = [];
     if (flipping.length === 0) return;
     let finished = 0;
-    for (const flip of flipping) {
+    for (const turn of flipping) {
       navigation.emit({
         type: 'transitionStart',
-        data: { closing: flip.closing },
-        target: flip.key,
+        data: { closing: turn.closing },
+        target: turn.key,
       });
-      const node = nodes.current.get(flip.key);
-      const animation = node?.animate?.(flips[flip.kind], {
-        duration: DURATION_MS,
-        easing: EASING,
+      const node = nodes.current.get(turn.key);
+      const animation = node?.animate?.(flipKeyframes[turn.kind], {
+        duration: flip.durationMs,
+        easing: flipEasing,
         fill: 'forwards',
       });
       const done = () => {
         navigation.emit({
           type: 'transitionEnd',
-          data: { closing: flip.closing },
-          target: flip.key,
+          data: { closing: turn.closing },
+          target: turn.key,
         });
         finished += 1;
         if (finished === flipping.length) {
@@ -194,3 +175,6 @@ const styles = StyleSheet.create({
 export const createRootNavigator = createNavigatorFactory(
   WebStackNavigator,
 ) as typeof createStackNavigator;
+
+/** Nothing to set: this stack draws no header and turns its cards by the flip itself. */
+export const rootScreenOptions: StackNavigationOptions = {};

@@ -2,7 +2,7 @@
 // screen (laterScreens.ts), with the round screen that needs it; Home's first paint does not
 // wait for it. It is fetched right after start and readied while the page is idle, so a press
 // on "INICIAR" almost never waits for it.
-import type { QuestionRecord } from '../data/types';
+import type { QuestionRecord } from '../../data/types';
 
 let bank: QuestionRecord[] | undefined;
 let loading: Promise<QuestionRecord[]> | undefined;

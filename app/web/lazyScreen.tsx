@@ -1,13 +1,13 @@
 // A screen whose script the browser fetches on its own, after start (the web build's screens
-// beyond Home), drawn through React's lazy and Suspense. A fetch that fails (the network
+// beyond those of the start script), drawn through React's lazy and Suspense. A fetch that fails (the network
 // dropped before the script arrived) shows a notice with "Reintentar" instead of a blank
 // window; the press, or the browser coming back online, fetches it again.
 import { Component, Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
-import { RETRY } from './ErrorBoundary';
-import type { RootStackParamList, ScreenProps } from './routes';
-import { ScreenNotice } from './ScreenNotice';
+import { RETRY } from '../ErrorBoundary';
+import type { RootStackParamList, ScreenProps } from '../routes';
+import { ScreenNotice } from '../ScreenNotice';
 
 export const LOAD_FAILED = 'No se pudo abrir esta pantalla. Revisa la conexión.';
 
