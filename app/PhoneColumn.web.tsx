@@ -37,7 +37,7 @@ Dimensions.addEventListener = (type, handler) =>
     handler({ ...dimensions, window: columnOf(dimensions.window) }),
   );
 
-export function PhoneColumn({ children }: { children?: ReactNode }) {
+export function PhoneColumn({ children }: { children?: ReactNode }): ReactNode {
   // Already the column: the window's size is read through it.
   const { width } = useWindowDimensions();
   return (

@@ -43,7 +43,7 @@ export function pathFromState(state: {
   return screenEntries[top?.name as Route]?.address ?? screenEntries[initialRoute].address;
 }
 
-export const linking: LinkingOptions<RootStackParamList> = {
+export const linking: LinkingOptions<RootStackParamList> | undefined = {
   prefixes: [],
   getStateFromPath: (path) => stateFromPath(path),
   getPathFromState: (state) => pathFromState(state),

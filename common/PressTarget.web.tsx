@@ -47,27 +47,31 @@ function pressedRule(look: ViewStyle): string | null {
 
 type KeyOrMouseEvent = Parameters<NonNullable<PressTargetProps['onPress']>>[0];
 
-export function PressTarget({
-  ref,
-  style,
-  pressedStyle: _,
-  pressedLook,
-  disabled,
-  onPress,
-  onPressIn,
-  onPressOut,
-  onLongPress,
-  delayLongPress,
-  onKeyDown,
-  onContextMenu,
-  tabIndex,
-  children,
-  ...rest
-}: PressTargetProps & {
+// What the browser's accessibility props (controlAccessibility.web.ts) add to a press target.
+type BrowserExtras = {
   onKeyDown?: (event: KeyOrMouseEvent) => void;
   onContextMenu?: (event: KeyOrMouseEvent) => void;
   tabIndex?: 0 | -1;
-}) {
+};
+
+export function PressTarget(given: PressTargetProps) {
+  const {
+    ref,
+    style,
+    pressedStyle: _,
+    pressedLook,
+    disabled,
+    onPress,
+    onPressIn,
+    onPressOut,
+    onLongPress,
+    delayLongPress,
+    onKeyDown,
+    onContextMenu,
+    tabIndex,
+    children,
+    ...rest
+  } = given as PressTargetProps & BrowserExtras;
   const host = useRef<HTMLElement | null>(null);
   const look = useMemo(() => pressedRule(pressedLook), [pressedLook]);
   const setRef = useCallback(

@@ -4,4 +4,4 @@ import type { OtherWrites } from './profileKeeper';
 export const otherWrites: OtherWrites = () => () => undefined;
 
 /** No other writer, so nothing needs reading before a write. */
-export const storageIsShared = false;
+export const storageIsShared: boolean = false;

@@ -14,4 +14,4 @@ export const otherWrites: OtherWrites = (key, heard) => {
 };
 
 /** Other tabs write the same storage, so it is read again before each write. */
-export const storageIsShared = true;
+export const storageIsShared: boolean = true;

@@ -1,5 +1,5 @@
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 
 const root = join(__dirname, '..', '..');
 const SKIPPED = new Set(['node_modules', 'dist', 'dist-blank', 'android', 'ios', '.expo', '.git']);
@@ -22,4 +22,21 @@ it('every web twin has a native twin of the same extension', () => {
     .filter((file) => !present.has(file.replace(/\.web\.(tsx?)$/, '.$1')))
     .map((file) => relative(root, file));
   expect(orphans).toEqual([]);
+});
+
+// The type checker compares the exports of the twins listed in twinExports.types.ts: a pair
+// left out of it would go unchecked.
+it('every pair of twins has its exports compared by the type checker', () => {
+  const files = sourceFiles(root);
+  const twins = files
+    .filter((file) => /\.(web|native)\.tsx?$/.test(file))
+    .flatMap((file) => [file, file.replace(/\.(web|native)\.(tsx?)$/, '.$2')]);
+  const list = join(__dirname, 'twinExports.types.ts');
+  const compared = [...readFileSync(list, 'utf8').matchAll(/from '([^']+)'/g)].map((match) => {
+    const path = resolve(dirname(list), match[1]!);
+    return [`${path}.ts`, `${path}.tsx`].find((file) => existsSync(file)) ?? path;
+  });
+  const relativeSorted = (paths: string[]) =>
+    [...new Set(paths)].map((file) => relative(root, file)).sort();
+  expect(relativeSorted(compared)).toEqual(relativeSorted(twins));
 });

@@ -1,12 +1,12 @@
 // Native twin of FitText.web.tsx: Android shrinks the label itself.
 import { Text } from 'react-native';
 
-import { MIN_FONT_SCALE } from './fitScale';
+import { DEFAULT_MAX_LINES, MIN_FONT_SCALE } from './fitScale';
 import type { FitTextProps } from './fitScale';
 
 export type { FitTextProps } from './fitScale';
 
-export function FitText({ text, fontSize, style, maxLines = 3 }: FitTextProps) {
+export function FitText({ text, fontSize, style, maxLines = DEFAULT_MAX_LINES }: FitTextProps) {
   return (
     <Text
       style={[style, { fontSize }]}

@@ -2,7 +2,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MIN_FONT_SCALE } from './fitScale';
+import { DEFAULT_MAX_LINES, MIN_FONT_SCALE } from './fitScale';
 import type { FitTextProps } from './fitScale';
 
 export type { FitTextProps } from './fitScale';
@@ -17,12 +17,22 @@ export function fittingSize(largest: number, fits: (size: number) => boolean): n
   return size;
 }
 
-const overflows = (box: HTMLElement, text: HTMLElement) =>
-  text.scrollHeight > box.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1;
+type Extent = Pick<HTMLElement, 'clientHeight' | 'clientWidth' | 'scrollHeight' | 'scrollWidth'>;
+
+/**
+ * Whether a label runs out of its box, past its last allowed line (the browser clips the
+ * label at `maxLines` lines, so its content is then taller than the label) or out to a side.
+ */
+export function overflows(box: Extent, label: Extent): boolean {
+  return (
+    label.scrollHeight > Math.min(box.clientHeight, label.clientHeight) + 1 ||
+    label.scrollWidth > label.clientWidth + 1
+  );
+}
 
 type Fit = { text: string; largest: number; size: number };
 
-export function FitText({ text, fontSize, style }: FitTextProps) {
+export function FitText({ text, fontSize, style, maxLines = DEFAULT_MAX_LINES }: FitTextProps) {
   const boxRef = useRef<View>(null);
   const textRef = useRef<Text>(null);
   // The size found belongs to one text at one largest size: a new text starts from the largest.
@@ -72,7 +82,7 @@ export function FitText({ text, fontSize, style }: FitTextProps) {
 
   return (
     <View ref={boxRef} style={styles.box}>
-      <Text ref={textRef} style={[style, { fontSize: size }]}>
+      <Text ref={textRef} style={[style, { fontSize: size }]} numberOfLines={maxLines}>
         {text}
       </Text>
     </View>

@@ -8,8 +8,11 @@ export type FitTextProps = {
   /** The largest size; the label shrinks below it only as far as its box needs. */
   fontSize: number;
   style?: StyleProp<TextStyle>;
+  /** The most lines the label takes; past them it shrinks further. */
   maxLines?: number;
 };
+
+export const DEFAULT_MAX_LINES = 3;
 
 // Below this share of the largest size a label would be unreadable anyway.
 export const MIN_FONT_SCALE = 0.35;
