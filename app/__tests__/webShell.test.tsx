@@ -6,6 +6,7 @@ import { LOAD_FAILED, lazyScreen } from '../web/lazyScreen';
 import { pathFromState, stateFromPath } from '../linking.web';
 import { leavesForHome } from '../roundGuard.web';
 import type { ScreenProps } from '../routes';
+import { initialRoute, routeNames, screenEntries } from '../screenRegistry';
 import { pageTitle } from '../titles';
 
 type AnyScreen = ScreenProps<'Options'>;
@@ -18,38 +19,51 @@ function screenProps(name: 'Home' | 'Options') {
 }
 
 describe('page titles and addresses', () => {
-  it.each([
-    ['Home', 'Velorin'],
-    ['Categories', 'Categorías · Velorin'],
-    ['Options', 'Opciones · Velorin'],
-    ['Statistics', 'Estadísticas · Velorin'],
-    ['Playing', 'Ronda · Velorin'],
-    [undefined, 'Velorin'],
-  ])('titles %s "%s"', (route, title) => {
-    expect(pageTitle(route)).toBe(title);
+  const others = routeNames.filter((name) => name !== initialRoute);
+  const opened = (path: string) => stateFromPath(path).routes.map((route) => route.name);
+
+  it('names the tab after the screen on top, and after the app alone on Home', () => {
+    for (const route of [initialRoute, undefined, 'NoExiste'])
+      expect(pageTitle(route)).toBe('Velorin');
+    const titles = others.map(pageTitle);
+    for (const title of titles) expect(title).toMatch(/^\S.* · Velorin$/);
+    expect(new Set(titles).size).toBe(others.length);
   });
 
-  it.each([
-    ['/', ['Home']],
-    ['/categorias', ['Home', 'Categories']],
-    ['/CATEGORIAS/', ['Home', 'Categories']],
-    ['/opciones?desde=marcador#arriba', ['Home', 'Options']],
-    ['estadisticas', ['Home', 'Statistics']],
-    // A round cannot be rebuilt from its address, and unknown addresses open Home.
-    ['/ronda', ['Home']],
-    ['/categorias/extra', ['Home']],
-    ['/%E0%A4%A', ['Home']],
-  ])('opens %s as %j, the top screen on its own address', (path, names) => {
-    const state = stateFromPath(path);
-    expect(state.routes.map((route) => route.name)).toEqual(names);
-    expect(state.index).toBe(names.length - 1);
-    const expected =
-      names.length === 1 ? '/' : path.split(/[?#]/)[0]!.toLowerCase().replace(/\/$/, '');
-    expect(pathFromState(state)).toBe(expected.startsWith('/') ? expected : `/${expected}`);
+  it('gives every screen an address of its own, Home the root', () => {
+    const addresses = routeNames.map((name) => pathFromState({ routes: [{ name }] }));
+    expect(addresses[routeNames.indexOf(initialRoute)]).toBe('/');
+    expect(new Set(addresses).size).toBe(routeNames.length);
   });
 
-  it('opens Categories from an address in browse mode', () => {
-    expect(stateFromPath('/categorias').routes[1]).toEqual({
+  it.each(others)(
+    '%s: its address, written any way, opens it over Home (the round: Home)',
+    (name) => {
+      const address = pathFromState({ routes: [{ name: initialRoute }, { name }] });
+      const reopened = screenEntries[name].fromAddress !== null;
+      for (const written of [
+        address,
+        `${address.toUpperCase()}/`,
+        `${address}?desde=marcador#arriba`,
+        address.slice(1),
+      ]) {
+        const state = stateFromPath(written);
+        expect(opened(written)).toEqual(reopened ? [initialRoute, name] : [initialRoute]);
+        expect(pathFromState(state)).toBe(reopened ? address : '/');
+      }
+    },
+  );
+
+  it.each(['/', '/no-existe', '/categorias/extra', '/%E0%A4%A'])(
+    'opens Home alone for %s',
+    (path) => {
+      expect(stateFromPath(path)).toEqual({ index: 0, routes: [{ name: initialRoute }] });
+    },
+  );
+
+  it('never opens a round from its address, and opens Categories in browse mode', () => {
+    expect(opened(screenEntries.Playing.address)).toEqual([initialRoute]);
+    expect(stateFromPath(screenEntries.Categories.address).routes[1]).toEqual({
       name: 'Categories',
       params: { isPlaying: false },
     });
@@ -57,8 +71,8 @@ describe('page titles and addresses', () => {
 
   it('names the round by its address while it is on top', () => {
     const routes = [{ name: 'Home' }, { name: 'Categories' }, { name: 'Playing' }];
-    expect(pathFromState({ index: 2, routes })).toBe('/ronda');
-    expect(pathFromState({ routes })).toBe('/ronda');
+    expect(pathFromState({ index: 2, routes })).toBe(screenEntries.Playing.address);
+    expect(pathFromState({ routes })).toBe(screenEntries.Playing.address);
   });
 
   it.each([
