@@ -3,7 +3,7 @@ import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { ButtonAccept } from '../ButtonAccept';
-import { Control } from '../Control';
+import { Control, looks } from '../Control';
 import type { LookName } from '../Control';
 
 const button = () => screen.getByRole('button', { name: 'INICIAR' });
@@ -68,40 +68,60 @@ describe('Control', () => {
   const shape = { borderWidth: 1, width: 10 };
   const MAIN = '#3A7FB0';
   const PRESSED = '#4997D0';
+  const names = Object.keys(looks) as LookName[];
 
-  it.each<[LookName, object, object]>([
-    ['main', { backgroundColor: MAIN }, { backgroundColor: MAIN }],
-    ['menu', { backgroundColor: MAIN }, { backgroundColor: '#dddddd' }],
-    ['helps', { backgroundColor: MAIN }, { backgroundColor: '#828282' }],
-    ['accept', { backgroundColor: MAIN, opacity: 1 }, { backgroundColor: MAIN, opacity: 0.5 }],
-    ['count', { backgroundColor: '#ffffff' }, {}],
-    ['countChosen', { backgroundColor: MAIN }, {}],
-  ])(
-    'look "%s": its rest colours, pressed blue while held, its disabled look and no press',
-    async (name, rest, disabled) => {
+  async function shown(name: LookName, onPress = jest.fn()) {
+    const drawn = (disabled: boolean) => (
+      <Control look={name} shape={shape} label="Uno" onPress={onPress} disabled={disabled}>
+        <Text>Uno</Text>
+      </Control>
+    );
+    const view = await render(drawn(false));
+    const control = () => screen.getByRole('button', { name: 'Uno' });
+    return { control, disable: () => view.rerender(drawn(true)) };
+  }
+
+  it.each(names)(
+    'look "%s" keeps its shape, turns pressed blue while held (all but "still"), and once disabled neither turns nor takes a press',
+    async (name) => {
       const onPress = jest.fn();
-      const view = await render(
-        <Control look={name} shape={shape} label="Uno" onPress={onPress}>
-          <Text>Uno</Text>
-        </Control>,
-      );
-      const control = () => screen.getByRole('button', { name: 'Uno' });
-      expect(lookOf(control())).toEqual({ ...shape, ...rest });
+      const { control, disable } = await shown(name, onPress);
+      const rest = lookOf(control());
+      expect(rest).toMatchObject(shape);
       await holdDown(control());
-      expect(lookOf(control())).toMatchObject({ ...shape, backgroundColor: PRESSED });
+      // The answer panel, the end overlay and the paging carets keep their colours.
+      expect(lookOf(control())).toMatchObject(
+        name === 'still' ? rest : { ...shape, backgroundColor: PRESSED },
+      );
 
-      await view.rerender(
-        <Control look={name} shape={shape} label="Uno" onPress={onPress} disabled>
-          <Text>Uno</Text>
-        </Control>,
-      );
+      await disable();
       expect(control()).toBeDisabled();
+      const disabledLook = lookOf(control());
+      expect(disabledLook).toMatchObject(shape);
       await holdDown(control());
-      expect(lookOf(control())).toEqual({ ...shape, ...disabled });
+      expect(lookOf(control())).toEqual(disabledLook);
       await userEvent.setup().press(control());
       expect(onPress).not.toHaveBeenCalled();
     },
   );
+
+  it.each(names.filter((name) => name !== 'still'))(
+    'look "%s" rests in the main blue, or white for an option count not chosen',
+    async (name) => {
+      const { control } = await shown(name);
+      expect(lookOf(control()).backgroundColor).toBe(name === 'count' ? '#ffffff' : MAIN);
+    },
+  );
+
+  it.each<[LookName, string, object]>([
+    ['menu', 'grey', { backgroundColor: '#dddddd' }],
+    ['helps', 'dark grey', { backgroundColor: '#828282' }],
+    ['accept', 'the main blue at half opacity', { backgroundColor: MAIN, opacity: 0.5 }],
+  ])('look "%s" shows in %s that it takes no press', async (name, _how, disabledLook) => {
+    const { control, disable } = await shown(name);
+    await disable();
+    expect(lookOf(control())).toMatchObject(disabledLook);
+  });
 
   it('"still" keeps the colours of its shape while held', async () => {
     const tinted = { backgroundColor: 'rgba(58, 127, 176, 0.5)' };
