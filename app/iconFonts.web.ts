@@ -1,5 +1,5 @@
 // Web twin of iconFonts.ts: the icon fonts come with the screens that draw glyphs, in the
-// script that follows the first screen (laterScreens.ts), so that the start does not wait for
+// script that follows the first screen (web/laterScreens.ts), so that the start does not wait for
 // them; they are fetched once the page is idle, before any screen that draws a glyph opens.
 import { whenIdle } from './web/idle';
 
