@@ -28,6 +28,22 @@ test('Home paints and takes "INICIAR" before the other screens have arrived', as
   await expect(page.getByText('1/5', { exact: true })).toBeVisible();
 });
 
+test('a menu screen is drawn from the later script, not the start', async ({ page }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(LATER_SCRIPT, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  await gotoHome(page);
+  await button(page, 'OPCIONES').click();
+  await page.waitForTimeout(300);
+  const heading = page.getByText('Selecciona la cantidad de opciones');
+  await expect(heading).toHaveCount(0);
+  release();
+  await expect(heading).toBeVisible();
+});
+
 test('a press whose script could not be fetched is answered by the next press', async ({
   page,
   consoleErrors,
