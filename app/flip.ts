@@ -1,11 +1,6 @@
-// The card's flip, one definition for the phone's stack (flipInterpolator) and the browser's
-// (flipKeyframes): the card turns about its vertical axis, in from the right half-turn, out to
+// The card's flip, one definition for the phone's stack (flipInterpolator in
+// web/rootNavigator.tsx) and the browser's (flipKeyframes): the card turns about its vertical axis, in from the right half-turn, out to
 // the left, fading in over the first half of its turn; a closing card turns back the way it came.
-import type {
-  StackCardInterpolationProps,
-  StackCardInterpolatedStyle,
-} from '@react-navigation/stack';
-
 export const flip = {
   durationMs: 350,
   /** Control points of the cubic Bézier easing of each turn. */
@@ -17,33 +12,6 @@ export const flip = {
   /** The part of its turn by which an opening card is fully opaque. */
   opaqueBy: 0.5,
 } as const;
-
-/** The phone's card, driven by the stack's progress of the card and of the one above it. */
-export function flipInterpolator({
-  current,
-  next,
-}: StackCardInterpolationProps): StackCardInterpolatedStyle {
-  const entering = current.progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [`${flip.enterFromDeg}deg`, '0deg'],
-  });
-  const leaving = next
-    ? next.progress.interpolate({
-        inputRange: [0, 1],
-        outputRange: ['0deg', `${flip.coverToDeg}deg`],
-      })
-    : '0deg';
-  return {
-    cardStyle: {
-      backfaceVisibility: 'hidden',
-      opacity: current.progress.interpolate({
-        inputRange: [0, flip.opaqueBy, 1],
-        outputRange: [0, 1, 1],
-      }),
-      transform: [{ perspective: flip.perspectivePx }, { rotateY: entering }, { rotateY: leaving }],
-    },
-  };
-}
 
 const turned = (degrees: number) => `perspective(${flip.perspectivePx}px) rotateY(${degrees}deg)`;
 

@@ -1,7 +1,8 @@
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
-import { flipInterpolator, flipKeyframes } from '../flip';
+import { flipKeyframes } from '../flip';
+import { flipInterpolator } from '../web/rootNavigator';
 
 type Pose = { angle: number; opacity: number };
 

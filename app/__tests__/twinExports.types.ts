@@ -88,6 +88,6 @@ export type Checked = [
   Twins<Compared<typeof roundGuard, typeof roundGuardWeb, 'leavesForHome'>>,
   Twins<Compared<typeof screens, typeof screensWeb>>,
   Twins<Compared<typeof bankLoader, typeof bankLoaderWeb>>,
-  Twins<Compared<typeof rootNavigator, typeof rootNavigatorWeb>>,
+  Twins<Compared<typeof rootNavigator, typeof rootNavigatorWeb, never, 'flipInterpolator'>>,
   Twins<Compared<typeof serviceWorker, typeof serviceWorkerWeb>>,
 ];

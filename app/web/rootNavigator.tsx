@@ -1,11 +1,42 @@
 // Native twin of rootNavigator.web.tsx: on a phone the stack is @react-navigation/stack's,
 // turning its cards by the app's flip.
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type {
+  StackCardInterpolatedStyle,
+  StackCardInterpolationProps,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-import { flip, flipInterpolator } from '../flip';
+import { flip } from '../flip';
 
 export { createStackNavigator as createRootNavigator } from '@react-navigation/stack';
+
+/** The phone's card, driven by the stack's progress of the card and of the one above it. */
+export function flipInterpolator({
+  current,
+  next,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  const entering = current.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [`${flip.enterFromDeg}deg`, '0deg'],
+  });
+  const leaving = next
+    ? next.progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: ['0deg', `${flip.coverToDeg}deg`],
+      })
+    : '0deg';
+  return {
+    cardStyle: {
+      backfaceVisibility: 'hidden',
+      opacity: current.progress.interpolate({
+        inputRange: [0, flip.opaqueBy, 1],
+        outputRange: [0, 1, 1],
+      }),
+      transform: [{ perspective: flip.perspectivePx }, { rotateY: entering }, { rotateY: leaving }],
+    },
+  };
+}
 
 const turn: NonNullable<StackNavigationOptions['transitionSpec']>['open'] = {
   animation: 'timing',
