@@ -1,17 +1,15 @@
 import { categoryNames, defaultCategories } from '../data/categoryTable';
 import type { CategoryEntry } from '../data/categoryTable';
-import { OPTION_AMOUNTS, QUESTION_AMOUNTS, defaultUserState, isObject } from './profile';
-import type { UserState } from './profile';
+import { AMOUNTS, AMOUNT_NAMES, ENTRY_FIELD_NAMES, defaultUserState, isObject } from './profile';
+import type { ChosenAmounts, UserState } from './profile';
+import { createKeeper } from './storedKeeper';
+import type { KeeperOptions, StoredRecord, StoredResult } from './storedKeeper';
 
 export const STORAGE_KEY = 'user_game_storage_orn';
 /** Where a stored text that had to be repaired (or could not be read at all) is kept. */
 export const BACKUP_KEY = 'user_game_storage_orn_backup';
 
-export type StoredProfileResult =
-  | { kind: 'empty' }
-  /** `repairs` lists what had to change; empty when the stored profile is used as it is. */
-  | { kind: 'profile'; profile: UserState; repairs: string[] }
-  | { kind: 'unusable'; reason: string };
+export type StoredProfileResult = StoredResult<UserState>;
 
 const tableImage = new Map(defaultCategories().map((entry) => [entry.category, entry.isImage]));
 
@@ -47,7 +45,7 @@ function nearestOf(value: unknown, allowed: readonly number[], fallback: number)
   return best;
 }
 
-const FIELDS = new Set(['category', 'isSelect', 'corrects', 'questions', 'isImage']);
+const FIELDS = new Set<string>(ENTRY_FIELD_NAMES);
 
 /**
  * Turns any parsed object into a profile every screen can use, and says what it changed.
@@ -65,14 +63,11 @@ export function salvageProfile(stored: Record<string, unknown>): {
     if (!Object.is(from, to)) repairs.push(`${what} ${show(from)} → ${show(to)}`);
   };
 
-  const amountOptions = nearestOf(stored.amountOptions, OPTION_AMOUNTS, defaults.amountOptions);
-  note('"amountOptions"', stored.amountOptions, amountOptions);
-  const amountQuestions = nearestOf(
-    stored.amountQuestions,
-    QUESTION_AMOUNTS,
-    defaults.amountQuestions,
-  );
-  note('"amountQuestions"', stored.amountQuestions, amountQuestions);
+  const amounts = {} as ChosenAmounts;
+  for (const name of AMOUNT_NAMES) {
+    amounts[name] = nearestOf(stored[name], AMOUNTS[name].allowed, defaults[name]);
+    note(`"${name}"`, stored[name], amounts[name]);
+  }
   const helps = typeof stored.helps === 'number' ? countOf(stored.helps) : defaults.helps;
   note('"helps"', stored.helps, helps);
 
@@ -103,8 +98,8 @@ export function salvageProfile(stored: Record<string, unknown>): {
         questions,
         isImage: own ?? item.isImage === true,
       };
-      for (const field of ['isSelect', 'corrects', 'questions', 'isImage'] as const) {
-        note(`"${name}" ${field}`, item[field], entry[field]);
+      for (const field of ENTRY_FIELD_NAMES) {
+        if (field !== 'category') note(`"${name}" ${field}`, item[field], entry[field]);
       }
       if (own === undefined) {
         // Another build's category: everything it holds stays, if it can be written again.
@@ -128,7 +123,7 @@ export function salvageProfile(stored: Record<string, unknown>): {
     }
   }
 
-  const own = { amountOptions, amountQuestions, helps, categories };
+  const own = { ...amounts, helps, categories };
   const profile: UserState = { ...stored, ...own };
   // A member that cannot be written again would stop every save.
   for (const [key, value] of Object.entries(stored)) {
@@ -152,9 +147,24 @@ export function readStoredProfile(text: string | null | undefined): StoredProfil
     return { kind: 'unusable', reason: `it is not valid JSON (${String(error)})` };
   }
   if (!isObject(value)) return { kind: 'unusable', reason: 'it is not a JSON object' };
-  return { kind: 'profile', ...salvageProfile(value) };
+  const { profile, repairs } = salvageProfile(value);
+  return { kind: 'found', value: profile, repairs };
 }
 
 export function serializeProfile(profile: UserState): string {
   return JSON.stringify(profile);
 }
+
+/** The profile as the keeper stores it: one text under its key, repaired when read. */
+export const profileRecord: StoredRecord<UserState> = {
+  key: STORAGE_KEY,
+  backupKey: BACKUP_KEY,
+  name: 'profile',
+  initial: defaultUserState,
+  read: readStoredProfile,
+  serialize: serializeProfile,
+};
+
+/** A keeper of the profile under its key, over the given storage. */
+export const createProfileKeeper = (options: Omit<KeeperOptions<UserState>, 'record'>) =>
+  createKeeper({ ...options, record: profileRecord });
