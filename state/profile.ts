@@ -42,23 +42,69 @@ export const isHelps = (value: unknown): value is number => Number.isSafeInteger
 const isOneOf = (allowed: readonly number[], value: unknown): value is number =>
   typeof value === 'number' && allowed.includes(value);
 
-/** The two amounts the player chooses: the values each may take, and how a message names them. */
-export const AMOUNTS = {
-  amountOptions: { allowed: OPTION_AMOUNTS as readonly number[], told: '2, 4, 6 or 8' },
-  amountQuestions: {
-    allowed: QUESTION_AMOUNTS,
-    told: `a multiple of ${QUESTIONS_STEP} from ${QUESTIONS_MIN} to ${QUESTIONS_MAX}`,
+/** The whole number nearest to `value` that is a valid count; 0 for anything else. */
+export function countOf(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, Math.round(value)));
+}
+
+/** The allowed value nearest to `value` (the smaller one on a tie); `fallback` for a non-number. */
+function nearestOf(value: unknown, allowed: readonly number[], fallback: number): number {
+  if (typeof value !== 'number' || Number.isNaN(value)) return fallback;
+  let best = allowed[0]!;
+  const target = Math.min(Math.max(value, best), allowed[allowed.length - 1]!);
+  for (const candidate of allowed) {
+    if (Math.abs(candidate - target) < Math.abs(best - target)) best = candidate;
+  }
+  return best;
+}
+
+type MemberName = Exclude<keyof UserState, 'categories'>;
+
+type Member<K extends MemberName> = {
+  /** Whether every screen can use the value as it is. */
+  is: (value: unknown) => value is UserState[K];
+  /** How a message names what the value should be. */
+  told: string;
+  /** The value a restored profile holds for what was stored (`fallback` when nothing fits). */
+  repair: (stored: unknown, fallback: UserState[K]) => UserState[K];
+};
+
+const amount = <K extends keyof ChosenAmounts>(
+  allowed: readonly number[],
+  told: string,
+): Member<K> => ({
+  is: (value): value is number => isOneOf(allowed, value),
+  told,
+  repair: (stored, fallback) => nearestOf(stored, allowed, fallback),
+});
+
+/**
+ * The profile's members beside its table. A member added to `UserState` takes a row here (the
+ * type check asks for it) and its default in `defaultUserState`; the check and the restore
+ * then know it.
+ */
+export const MEMBERS: { [K in MemberName]: Member<K> } = {
+  amountOptions: amount(OPTION_AMOUNTS, '2, 4, 6 or 8'),
+  amountQuestions: amount(
+    QUESTION_AMOUNTS,
+    `a multiple of ${QUESTIONS_STEP} from ${QUESTIONS_MIN} to ${QUESTIONS_MAX}`,
+  ),
+  // A stored balance below 0 comes back as 0.
+  helps: {
+    is: isHelps,
+    told: 'a whole number',
+    repair: (stored, fallback) => (typeof stored === 'number' ? countOf(stored) : fallback),
   },
-} as const satisfies Record<keyof ChosenAmounts, { allowed: readonly number[]; told: string }>;
+};
 
-export const AMOUNT_NAMES = Object.keys(AMOUNTS) as (keyof ChosenAmounts)[];
-
-export const isAmount = (name: keyof ChosenAmounts, value: unknown): value is number =>
-  isOneOf(AMOUNTS[name].allowed, value);
+export const MEMBER_NAMES = Object.keys(MEMBERS) as MemberName[];
 
 /** Both amounts, each one the player could have chosen. */
 export const areAmounts = (value: unknown): value is ChosenAmounts =>
-  isObject(value) && AMOUNT_NAMES.every((name) => isAmount(name, value[name]));
+  isObject(value) &&
+  MEMBERS.amountOptions.is(value.amountOptions) &&
+  MEMBERS.amountQuestions.is(value.amountQuestions);
 
 /** Each field of a category entry: the test of its value and how a message names the kind. */
 export const ENTRY_FIELDS = {
@@ -99,10 +145,9 @@ function entryProblem(value: unknown): string | null {
  */
 export function profileProblem(value: unknown): string | null {
   if (!isObject(value)) return 'it is not a JSON object';
-  for (const name of AMOUNT_NAMES) {
-    if (!isAmount(name, value[name])) return `"${name}" is not ${AMOUNTS[name].told}`;
+  for (const name of MEMBER_NAMES) {
+    if (!MEMBERS[name].is(value[name])) return `"${name}" is not ${MEMBERS[name].told}`;
   }
-  if (!isHelps(value.helps)) return '"helps" is not a whole number';
   if (!Array.isArray(value.categories)) return '"categories" is not a list';
   const names = new Set<string>();
   for (const [i, entry] of value.categories.entries()) {

@@ -1,7 +1,14 @@
 import { categoryNames, defaultCategories } from '../data/categoryTable';
 import type { CategoryEntry } from '../data/categoryTable';
-import { AMOUNTS, AMOUNT_NAMES, ENTRY_FIELD_NAMES, defaultUserState, isObject } from './profile';
-import type { ChosenAmounts, UserState } from './profile';
+import {
+  ENTRY_FIELD_NAMES,
+  MEMBERS,
+  MEMBER_NAMES,
+  countOf,
+  defaultUserState,
+  isObject,
+} from './profile';
+import type { UserState } from './profile';
 import { createKeeper } from './storedKeeper';
 import type { KeeperOptions, StoredRecord, StoredResult } from './storedKeeper';
 
@@ -28,23 +35,6 @@ const show = (value: unknown): string => {
   return text.length > 24 ? `${text.slice(0, 21)}...` : text;
 };
 
-/** The whole number nearest to `value` that is a valid count; 0 for anything else. */
-function countOf(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
-  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, Math.round(value)));
-}
-
-/** The allowed value nearest to `value` (the smaller one on a tie); `fallback` for a non-number. */
-function nearestOf(value: unknown, allowed: readonly number[], fallback: number): number {
-  if (typeof value !== 'number' || Number.isNaN(value)) return fallback;
-  let best = allowed[0]!;
-  const target = Math.min(Math.max(value, best), allowed[allowed.length - 1]!);
-  for (const candidate of allowed) {
-    if (Math.abs(candidate - target) < Math.abs(best - target)) best = candidate;
-  }
-  return best;
-}
-
 const FIELDS = new Set<string>(ENTRY_FIELD_NAMES);
 
 /**
@@ -63,13 +53,12 @@ export function salvageProfile(stored: Record<string, unknown>): {
     if (!Object.is(from, to)) repairs.push(`${what} ${show(from)} → ${show(to)}`);
   };
 
-  const amounts = {} as ChosenAmounts;
-  for (const name of AMOUNT_NAMES) {
-    amounts[name] = nearestOf(stored[name], AMOUNTS[name].allowed, defaults[name]);
-    note(`"${name}"`, stored[name], amounts[name]);
+  const members = {} as Omit<UserState, 'categories'>;
+  for (const name of MEMBER_NAMES) {
+    const repair = MEMBERS[name].repair as (value: unknown, fallback: unknown) => unknown;
+    (members as Record<string, unknown>)[name] = repair(stored[name], defaults[name]);
+    note(`"${name}"`, stored[name], members[name]);
   }
-  const helps = typeof stored.helps === 'number' ? countOf(stored.helps) : defaults.helps;
-  note('"helps"', stored.helps, helps);
 
   let categories: CategoryEntry[] = [];
   if (!Array.isArray(stored.categories)) {
@@ -123,7 +112,7 @@ export function salvageProfile(stored: Record<string, unknown>): {
     }
   }
 
-  const own = { ...amounts, helps, categories };
+  const own = { ...members, categories };
   const profile: UserState = { ...stored, ...own };
   // A member that cannot be written again would stop every save.
   for (const [key, value] of Object.entries(stored)) {

@@ -1,7 +1,8 @@
 import {
-  AMOUNTS,
-  AMOUNT_NAMES,
   ENTRY_FIELD_NAMES,
+  MEMBER_NAMES,
+  OPTION_AMOUNTS,
+  QUESTION_AMOUNTS,
   defaultUserState,
   profileProblem,
 } from '../profile';
@@ -20,12 +21,14 @@ describe('profileProblem', () => {
     ['a correct answer counted on its own', withFirst({ corrects: 3, questions: 1 })],
     ['a member of another build', { ...valid, theme: 'dark' }],
     ['a table of other names', { ...valid, categories: [{ ...first, category: 'Otra' }] }],
-    ...AMOUNT_NAMES.flatMap((name) =>
-      AMOUNTS[name].allowed.map((amount): [string, unknown] => [
-        `${name} ${amount}`,
-        { ...valid, [name]: amount },
-      ]),
-    ),
+    ...OPTION_AMOUNTS.map((amount): [string, unknown] => [
+      `${amount} options`,
+      { ...valid, amountOptions: amount },
+    ]),
+    ...QUESTION_AMOUNTS.map((amount): [string, unknown] => [
+      `${amount} questions`,
+      { ...valid, amountQuestions: amount },
+    ]),
   ])('finds nothing wrong with %s', (_case, value) => {
     expect(profileProblem(value)).toBeNull();
   });
@@ -33,13 +36,14 @@ describe('profileProblem', () => {
   it.each<[string, unknown, string]>([
     ['a list', [valid], 'not a JSON object'],
     ['null', null, 'not a JSON object'],
-    ...AMOUNT_NAMES.flatMap((name): [string, unknown, string][] => [
-      [`${name} between the allowed ones`, { ...valid, [name]: 3 }, name],
-      [`${name} as text`, { ...valid, [name]: String(AMOUNTS[name].allowed[0]) }, name],
+    ...MEMBER_NAMES.flatMap((name): [string, unknown, string][] => [
+      [`${name} with a fraction`, { ...valid, [name]: 2.5 }, name],
+      [`${name} as text`, { ...valid, [name]: String(valid[name]) }, name],
       [`${name} missing`, { ...valid, [name]: undefined }, name],
     ]),
-    ['helps with a fraction', { ...valid, helps: 1.5 }, 'helps'],
-    ['helps as text', { ...valid, helps: '3' }, 'helps'],
+    ['amountOptions between the allowed ones', { ...valid, amountOptions: 3 }, 'amountOptions'],
+    ['amountQuestions off the steps', { ...valid, amountQuestions: 12 }, 'amountQuestions'],
+    ['amountQuestions past the longest', { ...valid, amountQuestions: 35 }, 'amountQuestions'],
     ['categories that are no list', { ...valid, categories: {} }, 'categories'],
     ['an entry that is no object', { ...valid, categories: ['Capitales'] }, 'entry 0'],
     ...ENTRY_FIELD_NAMES.map((field): [string, unknown, string] => [
