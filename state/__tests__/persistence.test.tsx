@@ -238,6 +238,40 @@ describe('a restored profile', () => {
   });
 });
 
+describe('a reader by selector', () => {
+  const draws: Record<string, number> = {};
+  function Reader({ name, select }: { name: string; select: (profile: UserState) => unknown }) {
+    const picked = useProfile(select);
+    draws[name] = (draws[name] ?? 0) + 1;
+    return <Text>{`${name}: ${JSON.stringify(picked)}`}</Text>;
+  }
+  const helps = (state: UserState) => state.helps;
+  const ticked = (state: UserState) => state.categories.filter((e) => e.isSelect).length;
+
+  it('is drawn again when what it picks changes, and only then', async () => {
+    const view = await render(
+      <UserGlobalContext>
+        <Probe />
+        <Reader name="ayudas" select={helps} />
+        <Reader name="marcadas" select={ticked} />
+      </UserGlobalContext>,
+    );
+    await settle();
+    const before = { ...draws };
+    await act(() => {
+      ops().countAction('Capitales');
+      ops().correctAction('Capitales');
+    });
+    expect(draws).toEqual(before);
+    await act(() => ops().categoryAction('Capitales'));
+    expect(view.getByText('marcadas: 1')).toBeOnTheScreen();
+    expect(draws).toEqual({ ...before, marcadas: before.marcadas! + 1 });
+    await act(() => ops().helpsAction('help'));
+    expect(view.getByText('ayudas: 2')).toBeOnTheScreen();
+    expect(draws.ayudas).toBe(before.ayudas! + 1);
+  });
+});
+
 describe('optionsAction', () => {
   it('stores both amounts in one write', async () => {
     await start();
