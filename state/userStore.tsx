@@ -94,7 +94,7 @@ export type UserOperations = {
   countAction: (category: string) => void;
 };
 
-/** What the provider hands down, the same for its whole life: the profile's source and its operations. */
+/** What the provider hands down for its whole life: the profile's source and its operations. */
 export type UserStore = {
   keeper: Pick<Keeper<UserState>, 'getSnapshot' | 'subscribe'>;
   operations: UserOperations;
@@ -102,7 +102,7 @@ export type UserStore = {
 
 const nothing = () => undefined;
 
-// A reader outside the provider sees the default profile, never changing, and operations that do nothing.
+// Outside the provider: the default profile, never changing, and operations that do nothing.
 const outside: UserStore = (() => {
   const snapshot = { value: defaultUserState(), isRestored: false, saveFailed: false };
   return {
