@@ -242,7 +242,9 @@ describe('a reader by selector', () => {
   const draws: Record<string, number> = {};
   function Reader({ name, select }: { name: string; select: (profile: UserState) => unknown }) {
     const picked = useProfile(select);
-    draws[name] = (draws[name] ?? 0) + 1;
+    useEffect(() => {
+      draws[name] = (draws[name] ?? 0) + 1;
+    });
     return <Text>{`${name}: ${JSON.stringify(picked)}`}</Text>;
   }
   const helps = (state: UserState) => state.helps;
