@@ -2,8 +2,9 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent, Theme } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { Loading } from '../common/Loading';
+import { SaveNotice } from '../common/SaveNotice';
 import { GameGlobalContext } from '../state/gameStore';
-import { Loading } from '../state/Loading';
 import { UserGlobalContext } from '../state/userStore';
 import { Container } from './Container';
 import { ErrorBoundary, RETRY, SCREEN_ERROR } from './ErrorBoundary';
@@ -62,6 +63,7 @@ export function AppTree({ navigationRef }: AppProps) {
                 <Loading />
                 <RootStack />
               </GameGlobalContext>
+              <SaveNotice />
             </UserGlobalContext>
           </NavigationContainer>
         </ErrorBoundary>

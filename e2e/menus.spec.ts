@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { categoryTable } from '../data/categoryTable';
-import { defaultProfile, expect, gotoHome, readProfile, seedProfile, test } from './fixtures';
+import {
+  defaultProfile,
+  expect,
+  gotoHome,
+  onlyCategory,
+  readProfile,
+  seedProfile,
+  test,
+} from './fixtures';
 
 const CATEGORIES_TITLE = 'Selecciona las categorías para iniciar';
 const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorías con imágenes';
@@ -140,4 +148,51 @@ test('Statistics shows the totals of a stored profile and every category', async
   await expect(button(page, 'ACEPTAR')).toBeInViewport();
   await button(page, 'ACEPTAR').click();
   await expect(button(page, 'ESTADÍSTICAS')).toBeVisible();
+});
+
+test('while a round is drawn, the loading overlay covers the whole window above Home', async ({
+  page,
+}) => {
+  await seedProfile(page, onlyCategory('Capitales'));
+  // The bank comes in the later script: held back, it keeps the start behind the overlay.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/laterScreens-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await gotoHome(page);
+  await button(page, 'INICIAR').click();
+  const overlay = page.getByLabel('Cargando', { exact: true });
+  await expect(overlay).toBeVisible();
+
+  const { width, height } = page.viewportSize()!;
+  expect(await overlay.boundingBox()).toEqual({ x: 0, y: 0, width, height });
+  await expect(overlay).toHaveCSS('background-color', MAIN_BLUE);
+  // Whatever point the player touches, the overlay is what lies on top there.
+  const points = [
+    [1, 1],
+    [width - 1, 1],
+    [width / 2, height / 2],
+    [1, height - 1],
+    [width - 1, height - 1],
+  ];
+  const covered = await overlay.evaluate(
+    (element, spots) => spots.map(([x, y]) => element.contains(document.elementFromPoint(x!, y!))),
+    points,
+  );
+  expect(covered).toEqual(points.map(() => true));
+  // Its picture sits in the middle, in a box half the window each way.
+  const picture = overlay.locator('img');
+  await expect(picture).toHaveAttribute('src', /icon\.[0-9a-f]+\.gif$/);
+  expect(await picture.boundingBox()).toEqual({
+    x: width / 4,
+    y: height / 4,
+    width: width / 2,
+    height: height / 2,
+  });
+
+  release();
+  await expect(page.getByText('1/5', { exact: true })).toBeVisible();
+  await expect(overlay).toHaveCount(0);
 });

@@ -10,28 +10,21 @@ export type RoundRequest = {
   categories: readonly CategoryEntry[];
   amountQuestions: number;
   amountOptions: number;
-  /** Whether the phone was connected when the round started. */
+  /** Whether the phone was connected when the round started: the round screen opens with it. */
   isConnection: boolean;
 };
 
-/** The one move a round start makes on the screen stack. */
-export type RoundNavigation = {
-  navigate: (route: 'Playing', params: { isConnection: boolean }) => void;
-};
-
 /**
- * Draws a round, hands it to `storeRound` and opens the round screen. Returns false, and
- * stores and opens nothing, when the selection holds no question to ask: a round is never empty.
+ * Draws a round and hands it to `storeRound`; the caller then opens the round screen. Returns
+ * false, and stores nothing, when the selection holds no question to ask: a round is never empty.
  */
 export function gameAction(
-  { pool, categories, amountQuestions, amountOptions, isConnection }: RoundRequest,
-  navigation: RoundNavigation,
+  { pool, categories, amountQuestions, amountOptions }: RoundRequest,
   storeRound: (round: QuestionRecord[]) => void,
   random: Random = defaultRandom,
 ): boolean {
   const picked = generateQuestions(pool, categories, amountQuestions, random);
   if (picked.length === 0) return false;
   storeRound(generateGame(picked, pool, amountQuestions, amountOptions, random));
-  navigation.navigate('Playing', { isConnection });
   return true;
 }

@@ -3,7 +3,7 @@ import type { Dispatch, ReactNode } from 'react';
 
 import type { QuestionRecord } from '../data/types';
 import { gameAction } from '../game/gameAction';
-import type { RoundNavigation, RoundRequest } from '../game/gameAction';
+import type { RoundRequest } from '../game/gameAction';
 
 export type GameState = {
   questions: QuestionRecord[];
@@ -28,20 +28,29 @@ export function gameReducer(state: GameState, action: GameAction): GameState {
   return state;
 }
 
-/** Starts a round; false when the selection held nothing to ask, so no round opened. */
-export type StartRound = (request: RoundRequest, navigation: RoundNavigation) => boolean;
+/**
+ * Draws and stores a round; true when it did, so the caller opens the round screen, and false
+ * when the selection held nothing to ask, so no round was stored.
+ */
+export type StartRound = (request: RoundRequest) => boolean;
 
 export type GameOperations = {
-  dispatch?: Dispatch<GameAction>;
-  gameAction?: StartRound;
+  dispatch: Dispatch<GameAction>;
+  gameAction: StartRound;
 };
 
 export type GameContextValue = GameState & GameOperations;
 
-export const GameContext = createContext<GameContextValue>(initialGameState);
+// Outside the provider: the initial state, and operations that change nothing.
+const noOperations: GameOperations = { dispatch: () => undefined, gameAction: () => false };
+
+export const GameContext = createContext<GameContextValue>({
+  ...initialGameState,
+  ...noOperations,
+});
 
 // The operations never change, so a screen that only acts is not redrawn by a new round.
-const GameOperationsContext = createContext<GameOperations>({});
+const GameOperationsContext = createContext<GameOperations>(noOperations);
 
 /** The game state and its operations; outside the provider, the initial state. */
 export const useGame = (): GameContextValue => useContext(GameContext);
@@ -54,10 +63,8 @@ export function GameGlobalContext({ children }: { children?: ReactNode }) {
   const operations = useMemo<GameOperations>(
     () => ({
       dispatch,
-      gameAction: (request, navigation) =>
-        gameAction(request, navigation, (round) =>
-          dispatch({ type: 'GENERATE_GAME', payload: round }),
-        ),
+      gameAction: (request) =>
+        gameAction(request, (round) => dispatch({ type: 'GENERATE_GAME', payload: round })),
     }),
     [],
   );

@@ -1,5 +1,5 @@
 // Native twin of otherWrites.web.ts: one app owns the phone's store, so no one else writes it.
-import type { OtherWrites } from './profileKeeper';
+import type { OtherWrites } from './storedKeeper';
 
 export const otherWrites: OtherWrites = () => () => undefined;
 

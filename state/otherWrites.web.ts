@@ -1,6 +1,6 @@
 // Web twin of otherWrites.ts: other tabs of the site share the local storage and announce
 // their writes with a "storage" event.
-import type { OtherWrites } from './profileKeeper';
+import type { OtherWrites } from './storedKeeper';
 
 export const otherWrites: OtherWrites = (key, heard) => {
   if (typeof window === 'undefined') return () => undefined;

@@ -1,17 +1,22 @@
 import { categoryNames, defaultCategories } from '../data/categoryTable';
 import type { CategoryEntry } from '../data/categoryTable';
-import { OPTION_AMOUNTS, QUESTION_AMOUNTS, defaultUserState, isObject } from './profile';
+import {
+  ENTRY_FIELD_NAMES,
+  MEMBERS,
+  MEMBER_NAMES,
+  countOf,
+  defaultUserState,
+  isObject,
+} from './profile';
 import type { UserState } from './profile';
+import { createKeeper } from './storedKeeper';
+import type { KeeperOptions, StoredRecord, StoredResult } from './storedKeeper';
 
 export const STORAGE_KEY = 'user_game_storage_orn';
 /** Where a stored text that had to be repaired (or could not be read at all) is kept. */
 export const BACKUP_KEY = 'user_game_storage_orn_backup';
 
-export type StoredProfileResult =
-  | { kind: 'empty' }
-  /** `repairs` lists what had to change; empty when the stored profile is used as it is. */
-  | { kind: 'profile'; profile: UserState; repairs: string[] }
-  | { kind: 'unusable'; reason: string };
+export type StoredProfileResult = StoredResult<UserState>;
 
 const tableImage = new Map(defaultCategories().map((entry) => [entry.category, entry.isImage]));
 
@@ -30,24 +35,7 @@ const show = (value: unknown): string => {
   return text.length > 24 ? `${text.slice(0, 21)}...` : text;
 };
 
-/** The whole number nearest to `value` that is a valid count; 0 for anything else. */
-function countOf(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
-  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, Math.round(value)));
-}
-
-/** The allowed value nearest to `value` (the smaller one on a tie); `fallback` for a non-number. */
-function nearestOf(value: unknown, allowed: readonly number[], fallback: number): number {
-  if (typeof value !== 'number' || Number.isNaN(value)) return fallback;
-  let best = allowed[0]!;
-  const target = Math.min(Math.max(value, best), allowed[allowed.length - 1]!);
-  for (const candidate of allowed) {
-    if (Math.abs(candidate - target) < Math.abs(best - target)) best = candidate;
-  }
-  return best;
-}
-
-const FIELDS = new Set(['category', 'isSelect', 'corrects', 'questions', 'isImage']);
+const FIELDS = new Set<string>(ENTRY_FIELD_NAMES);
 
 /**
  * Turns any parsed object into a profile every screen can use, and says what it changed.
@@ -65,16 +53,12 @@ export function salvageProfile(stored: Record<string, unknown>): {
     if (!Object.is(from, to)) repairs.push(`${what} ${show(from)} → ${show(to)}`);
   };
 
-  const amountOptions = nearestOf(stored.amountOptions, OPTION_AMOUNTS, defaults.amountOptions);
-  note('"amountOptions"', stored.amountOptions, amountOptions);
-  const amountQuestions = nearestOf(
-    stored.amountQuestions,
-    QUESTION_AMOUNTS,
-    defaults.amountQuestions,
-  );
-  note('"amountQuestions"', stored.amountQuestions, amountQuestions);
-  const helps = typeof stored.helps === 'number' ? countOf(stored.helps) : defaults.helps;
-  note('"helps"', stored.helps, helps);
+  const members = {} as Omit<UserState, 'categories'>;
+  for (const name of MEMBER_NAMES) {
+    const repair = MEMBERS[name].repair as (value: unknown, fallback: unknown) => unknown;
+    (members as Record<string, unknown>)[name] = repair(stored[name], defaults[name]);
+    note(`"${name}"`, stored[name], members[name]);
+  }
 
   let categories: CategoryEntry[] = [];
   if (!Array.isArray(stored.categories)) {
@@ -103,8 +87,8 @@ export function salvageProfile(stored: Record<string, unknown>): {
         questions,
         isImage: own ?? item.isImage === true,
       };
-      for (const field of ['isSelect', 'corrects', 'questions', 'isImage'] as const) {
-        note(`"${name}" ${field}`, item[field], entry[field]);
+      for (const field of ENTRY_FIELD_NAMES) {
+        if (field !== 'category') note(`"${name}" ${field}`, item[field], entry[field]);
       }
       if (own === undefined) {
         // Another build's category: everything it holds stays, if it can be written again.
@@ -128,7 +112,7 @@ export function salvageProfile(stored: Record<string, unknown>): {
     }
   }
 
-  const own = { amountOptions, amountQuestions, helps, categories };
+  const own = { ...members, categories };
   const profile: UserState = { ...stored, ...own };
   // A member that cannot be written again would stop every save.
   for (const [key, value] of Object.entries(stored)) {
@@ -152,9 +136,24 @@ export function readStoredProfile(text: string | null | undefined): StoredProfil
     return { kind: 'unusable', reason: `it is not valid JSON (${String(error)})` };
   }
   if (!isObject(value)) return { kind: 'unusable', reason: 'it is not a JSON object' };
-  return { kind: 'profile', ...salvageProfile(value) };
+  const { profile, repairs } = salvageProfile(value);
+  return { kind: 'found', value: profile, repairs };
 }
 
 export function serializeProfile(profile: UserState): string {
   return JSON.stringify(profile);
 }
+
+/** The profile as the keeper stores it: one text under its key, repaired when read. */
+export const profileRecord: StoredRecord<UserState> = {
+  key: STORAGE_KEY,
+  backupKey: BACKUP_KEY,
+  name: 'profile',
+  initial: defaultUserState,
+  read: readStoredProfile,
+  serialize: serializeProfile,
+};
+
+/** A keeper of the profile under its key, over the given storage. */
+export const createProfileKeeper = (options: Omit<KeeperOptions<UserState>, 'record'>) =>
+  createKeeper({ ...options, record: profileRecord });

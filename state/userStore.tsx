@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -11,11 +12,10 @@ import type { ReactNode } from 'react';
 
 import type { CategoryEntry } from '../data/categoryTable';
 import { otherWrites, storageIsShared } from './otherWrites';
-import { OPTION_AMOUNTS, QUESTION_AMOUNTS, defaultUserState } from './profile';
+import { areAmounts, copyEntry, defaultUserState, isHelps } from './profile';
 import type { ChosenAmounts, UserState } from './profile';
-import { createProfileKeeper } from './profileKeeper';
-import type { Step } from './profileKeeper';
-import { SaveNotice } from './SaveNotice';
+import { createProfileKeeper } from './profileStorage';
+import type { Keeper, Step } from './storedKeeper';
 
 // Screens reach the profile through its store.
 export { defaultUserState } from './profile';
@@ -29,17 +29,6 @@ export type UserAction =
   | { type: 'CORRECT_CATEGORY'; payload: string }
   | { type: 'ACTION_CATEGORY'; payload: boolean }
   | { type: 'CHANGE_HELPS'; payload: number };
-
-// The five fields by name, not a spread: an entry of another build's category may carry fields
-// of its own, and a changed entry is saved as this app's record of it.
-const copyEntry = (entry: CategoryEntry, change: Partial<CategoryEntry>): CategoryEntry => ({
-  category: entry.category,
-  isSelect: entry.isSelect,
-  corrects: entry.corrects,
-  questions: entry.questions,
-  isImage: entry.isImage,
-  ...change,
-});
 
 // Replaces the entries that `change` returns a change for; keeps the state itself when none does.
 function updateEntries(
@@ -56,10 +45,6 @@ function updateEntries(
   return changed ? { ...state, categories } : state;
 }
 
-const isWholeNumber = (value: unknown): value is number => Number.isSafeInteger(value);
-const isOneOf = (allowed: readonly number[], value: unknown): value is number =>
-  allowed.includes(value as number);
-
 export function userReducer(state: UserState, action: UserAction): UserState {
   // A count, amount or flag of the wrong kind is refused here: the screens could not use it,
   // and once saved the next start would have to repair it.
@@ -67,12 +52,8 @@ export function userReducer(state: UserState, action: UserAction): UserState {
     case 'INITIALIZE_STATE':
       return action.payload;
     case 'UPDATE_OPTIONS': {
-      const amounts = action.payload as Partial<ChosenAmounts> | null | undefined;
-      if (
-        !isOneOf(OPTION_AMOUNTS, amounts?.amountOptions) ||
-        !isOneOf(QUESTION_AMOUNTS, amounts?.amountQuestions)
-      )
-        return state;
+      const amounts: unknown = action.payload;
+      if (!areAmounts(amounts)) return state;
       return {
         ...state,
         amountOptions: amounts.amountOptions,
@@ -97,8 +78,7 @@ export function userReducer(state: UserState, action: UserAction): UserState {
         entry.isSelect === action.payload ? null : { isSelect: action.payload },
       );
     case 'CHANGE_HELPS':
-      if (!isWholeNumber(action.payload) || !isWholeNumber(state.helps + action.payload))
-        return state;
+      if (!isHelps(action.payload) || !isHelps(state.helps + action.payload)) return state;
       return { ...state, helps: state.helps + action.payload };
   }
   // Actions from outside the union (a stale caller, a bad payload) leave the profile alone.
@@ -106,7 +86,7 @@ export function userReducer(state: UserState, action: UserAction): UserState {
 }
 
 export type UserOperations = {
-  optionsAction: (amounts: ChosenAmounts, navigation: { goBack: () => void }) => void;
+  optionsAction: (amounts: ChosenAmounts) => void;
   categoryAction: (category: string) => void;
   categoryAllAction: (isSelect: boolean) => void;
   helpsAction: (kind: string) => void;
@@ -114,12 +94,73 @@ export type UserOperations = {
   countAction: (category: string) => void;
 };
 
-export type UserContextValue = UserState & Partial<UserOperations>;
+/** What the provider hands down for its whole life: the profile's source and its operations. */
+export type UserStore = {
+  keeper: Pick<Keeper<UserState>, 'getSnapshot' | 'subscribe'>;
+  operations: UserOperations;
+};
 
-export const UserContext = createContext<UserContextValue>(defaultUserState());
+const nothing = () => undefined;
 
-/** The profile and its operations; outside the provider, the default profile. */
-export const useUser = (): UserContextValue => useContext(UserContext);
+// Outside the provider: the default profile, never changing, and operations that do nothing.
+const outside: UserStore = (() => {
+  const snapshot = { value: defaultUserState(), isRestored: false, saveFailed: false };
+  return {
+    keeper: { getSnapshot: () => snapshot, subscribe: () => nothing },
+    operations: {
+      optionsAction: nothing,
+      categoryAction: nothing,
+      categoryAllAction: nothing,
+      helpsAction: nothing,
+      correctAction: nothing,
+      countAction: nothing,
+    },
+  };
+})();
+
+export const UserContext = createContext<UserStore>(outside);
+
+/**
+ * What `select` picks from the profile, kept up to date: the reader is drawn again only when
+ * the picked value changes (by `isEqual`, identity unless given).
+ */
+export function useProfile<T>(
+  select: (profile: UserState) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): T {
+  const { keeper } = useContext(UserContext);
+  const last = useRef<{ profile: UserState; select: unknown; picked: T } | null>(null);
+  const pick = () => {
+    const profile = keeper.getSnapshot().value;
+    const before = last.current;
+    if (before !== null && before.profile === profile && before.select === select)
+      return before.picked;
+    const picked = select(profile);
+    const kept = before !== null && isEqual(before.picked, picked) ? before.picked : picked;
+    last.current = { profile, select, picked: kept };
+    return kept;
+  };
+  return useSyncExternalStore(keeper.subscribe, pick, pick);
+}
+
+/** The profile's operations; the same object for the provider's whole life. */
+export const useUserOperations = (): UserOperations => useContext(UserContext).operations;
+
+/**
+ * Reads the profile at the moment it is called, without subscribing: for screens that use it
+ * only when a button is pressed, so a round counting over them does not draw them again.
+ */
+export function useProfileReader(): () => UserState {
+  const { keeper } = useContext(UserContext);
+  return useMemo(() => () => keeper.getSnapshot().value, [keeper]);
+}
+
+/** Whether a write of the profile has failed since the app opened. */
+export function useSaveFailed(): boolean {
+  const { keeper } = useContext(UserContext);
+  const read = () => keeper.getSnapshot().saveFailed;
+  return useSyncExternalStore(keeper.subscribe, read, read);
+}
 
 function logged(step: () => void): void {
   try {
@@ -133,7 +174,7 @@ function logged(step: () => void): void {
  * The change an action makes, in a form that can be made again over another tab's profile:
  * a selection toggled here is replayed as the value it was given, so two toggles do not cancel.
  */
-export function stepOf(action: UserAction, state: UserState): Step {
+export function stepOf(action: UserAction, state: UserState): Step<UserState> {
   if (action.type !== 'SELECT_CATEGORY') return (current) => userReducer(current, action);
   const chosen = !state.categories.find((entry) => entry.category === action.payload)?.isSelect;
   return (current) =>
@@ -151,44 +192,36 @@ export function UserGlobalContext({ children }: UserGlobalContextProps) {
     createProfileKeeper({ storage: AsyncStorage, otherWrites, isShared: storageIsShared }),
   );
   useEffect(() => keeper.start(), [keeper]);
-  const { profile, saveFailed } = useSyncExternalStore(keeper.subscribe, keeper.getSnapshot);
 
-  const operations = useMemo<UserOperations>(() => {
+  const store = useMemo<UserStore>(() => {
     const dispatch = (action: UserAction) =>
-      keeper.apply(stepOf(action, keeper.getSnapshot().profile));
+      keeper.apply(stepOf(action, keeper.getSnapshot().value));
     return {
-      optionsAction: (amounts, navigation) =>
-        logged(() => {
-          dispatch({
-            type: 'UPDATE_OPTIONS',
-            payload: {
-              amountOptions: amounts.amountOptions,
-              amountQuestions: amounts.amountQuestions,
-            },
-          });
-          navigation.goBack();
-        }),
-      categoryAction: (category) =>
-        logged(() => dispatch({ type: 'SELECT_CATEGORY', payload: category })),
-      categoryAllAction: (isSelect) =>
-        logged(() => dispatch({ type: 'ACTION_CATEGORY', payload: isSelect })),
-      helpsAction: (kind) => dispatch({ type: 'CHANGE_HELPS', payload: kind === 'help' ? -1 : 2 }),
-      correctAction: (category) =>
-        logged(() => dispatch({ type: 'CORRECT_CATEGORY', payload: category })),
-      countAction: (category) =>
-        logged(() => dispatch({ type: 'COUNT_CATEGORY', payload: category })),
+      keeper,
+      operations: {
+        optionsAction: (amounts) =>
+          logged(() =>
+            dispatch({
+              type: 'UPDATE_OPTIONS',
+              payload: {
+                amountOptions: amounts.amountOptions,
+                amountQuestions: amounts.amountQuestions,
+              },
+            }),
+          ),
+        categoryAction: (category) =>
+          logged(() => dispatch({ type: 'SELECT_CATEGORY', payload: category })),
+        categoryAllAction: (isSelect) =>
+          logged(() => dispatch({ type: 'ACTION_CATEGORY', payload: isSelect })),
+        helpsAction: (kind) =>
+          dispatch({ type: 'CHANGE_HELPS', payload: kind === 'help' ? -1 : 2 }),
+        correctAction: (category) =>
+          logged(() => dispatch({ type: 'CORRECT_CATEGORY', payload: category })),
+        countAction: (category) =>
+          logged(() => dispatch({ type: 'COUNT_CATEGORY', payload: category })),
+      },
     };
   }, [keeper]);
 
-  const value = useMemo<UserContextValue>(
-    () => ({ ...profile, ...operations }),
-    [profile, operations],
-  );
-
-  return (
-    <UserContext.Provider value={value}>
-      {children}
-      <SaveNotice saveFailed={saveFailed} />
-    </UserContext.Provider>
-  );
+  return <UserContext.Provider value={store}>{children}</UserContext.Provider>;
 }

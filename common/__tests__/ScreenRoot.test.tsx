@@ -14,7 +14,9 @@ function shown(isFocused: boolean, loading: boolean) {
   } as unknown as NavigationProp<ParamListBase>;
   return (
     <NavigationContext.Provider value={navigation}>
-      <GameContext.Provider value={{ ...initialGameState, loading }}>
+      <GameContext.Provider
+        value={{ ...initialGameState, loading, dispatch: () => undefined, gameAction: () => false }}
+      >
         <ScreenRoot>
           <Text>Velorin</Text>
         </ScreenRoot>

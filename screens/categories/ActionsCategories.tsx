@@ -24,11 +24,11 @@ export function ActionCategory({ text, changeAllCategory, isSelect }: ActionCate
 }
 
 export type ActionsCategoriesProps = {
-  categoryAllAction: ((isSelect: boolean) => void) | undefined;
+  categoryAllAction: (isSelect: boolean) => void;
 };
 
 export function ActionsCategories({ categoryAllAction }: ActionsCategoriesProps) {
-  const changeAllCategory = (isSelect: boolean) => categoryAllAction?.(isSelect);
+  const changeAllCategory = (isSelect: boolean) => categoryAllAction(isSelect);
   return (
     <View style={categoriesStyle().containerActions}>
       <ActionCategory text="Elegir todo" changeAllCategory={changeAllCategory} isSelect />

@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { ButtonAccept } from '../../common/ButtonAccept';
 import { ScreenRoot } from '../../common/ScreenRoot';
-import { useUser } from '../../state/userStore';
-import type { UserContextValue } from '../../state/userStore';
+import type { CategoryEntry } from '../../data/categoryTable';
+import { useProfile, useProfileReader, useUserOperations } from '../../state/userStore';
+import type { UserOperations } from '../../state/userStore';
 import { hasUsableSelection, shownCategories } from '../roundStart/selection';
 import { useConnectivity } from '../roundStart/useConnectivity';
 import { useRoundStart } from '../roundStart/useRoundStart';
-import { useWhileShown } from '../roundStart/useWhileShown';
 import { ActionsCategories } from './ActionsCategories';
 import { categoriesStyle } from './categoriesStyle';
 import { ShowCategories } from './ShowCategories';
@@ -19,12 +19,25 @@ import { TitleCategories } from './TitleCategories';
 // has hidden the picture entries and the red line says why.
 const stayHere = () => {};
 
+// What the screen shows of an entry: its name, its tick and whether it needs the network. The
+// counts a round adds as it goes are not among them, so they do not draw the screen again.
+const sameChoices = (a: readonly CategoryEntry[], b: readonly CategoryEntry[]) =>
+  a.length === b.length &&
+  a.every((entry, i) => {
+    const other = b[i]!;
+    return (
+      entry.category === other.category &&
+      entry.isSelect === other.isSelect &&
+      entry.isImage === other.isImage
+    );
+  });
+
 type ViewProps = {
   isPlaying: boolean;
   isConnection: boolean;
-  categories: UserContextValue['categories'];
-  categoryAction: UserContextValue['categoryAction'];
-  categoryAllAction: UserContextValue['categoryAllAction'];
+  categories: readonly CategoryEntry[];
+  categoryAction: UserOperations['categoryAction'];
+  categoryAllAction: UserOperations['categoryAllAction'];
   accept: () => void;
 };
 
@@ -62,13 +75,15 @@ const CategoriesView = memo(function CategoriesView({
 
 export function Categories({ route, navigation }: ScreenProps<'Categories'>) {
   const { isPlaying } = route.params;
-  const user = useWhileShown(useUser());
+  const categories = useProfile((profile) => profile.categories, sameChoices);
+  const { categoryAction, categoryAllAction } = useUserOperations();
+  const readProfile = useProfileReader();
   const connectivity = useConnectivity();
 
   const start = useRoundStart({
     navigation,
     connectivity,
-    readProfile: () => user,
+    readProfile,
     onUnusable: stayHere,
   });
 
@@ -81,9 +96,9 @@ export function Categories({ route, navigation }: ScreenProps<'Categories'>) {
     <CategoriesView
       isPlaying={isPlaying}
       isConnection={connectivity.isConnection}
-      categories={user.categories}
-      categoryAction={user.categoryAction}
-      categoryAllAction={user.categoryAllAction}
+      categories={categories}
+      categoryAction={categoryAction}
+      categoryAllAction={categoryAllAction}
       accept={accept}
     />
   );

@@ -7,13 +7,13 @@ import { CategoryCheck } from './CategoryCheck';
 
 export type CategoryProps = {
   category: CategoryEntry;
-  categoryAction: ((category: string) => void) | undefined;
+  categoryAction: (category: string) => void;
 };
 
 export function Category({ category, categoryAction }: CategoryProps) {
   const styles = categoriesStyle();
   // The profile flips the entry; the value the checkbox reports is not needed.
-  const changeCategory = () => categoryAction?.(category.category);
+  const changeCategory = () => categoryAction(category.category);
   return (
     <Control
       look="main"

@@ -11,7 +11,7 @@ import { PAGE_SIZE, clampPage, pageLabel } from './paging';
 
 export type ShowCategoriesProps = {
   categories: readonly CategoryEntry[];
-  categoryAction: ((category: string) => void) | undefined;
+  categoryAction: (category: string) => void;
 };
 
 export function ShowCategories({ categories, categoryAction }: ShowCategoriesProps) {

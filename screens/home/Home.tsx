@@ -1,10 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { ScreenProps } from '../../app/routes';
 import { ScreenRoot } from '../../common/ScreenRoot';
-import { defaultUserState } from '../../state/userStore';
-import type { UserContextValue } from '../../state/userStore';
-import { ProfileMirror } from '../roundStart/ProfileMirror';
+import { useProfileReader } from '../../state/userStore';
 import { useConnectivity } from '../roundStart/useConnectivity';
 import { useRoundStart } from '../roundStart/useRoundStart';
 import { Menu } from './Menu';
@@ -13,7 +11,7 @@ import { Title } from './Title';
 // Home draws nothing of the profile: it reads it when a button is pressed, so a round
 // lying over it counts questions without redrawing it.
 export function Home({ navigation }: ScreenProps<'Home'>) {
-  const profile = useRef<UserContextValue | null>(null);
+  const readProfile = useProfileReader();
   const connectivity = useConnectivity();
   const { recheck } = connectivity;
 
@@ -28,13 +26,12 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const start = useRoundStart({
     navigation,
     connectivity,
-    readProfile: () => profile.current ?? defaultUserState(),
+    readProfile,
     onUnusable: chooseCategories,
   });
 
   return (
     <ScreenRoot>
-      <ProfileMirror intoRef={profile} />
       <Title />
       <Menu navigation={navigation} start={start} handleChangeView={handleChangeView} />
     </ScreenRoot>

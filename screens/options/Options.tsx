@@ -2,18 +2,19 @@ import { useEffect, useState } from 'react';
 import type { ScreenProps } from '../../app/routes';
 import { ButtonAccept } from '../../common/ButtonAccept';
 import { ScreenRoot } from '../../common/ScreenRoot';
-import { useUser } from '../../state/userStore';
+import { useProfileReader, useUserOperations } from '../../state/userStore';
 import type { ChosenAmounts } from '../../state/userStore';
 import { AmountOptions } from './AmountOptions';
 import { AmountQuestions } from './AmountQuestions';
 
 export function Options({ navigation }: ScreenProps<'Options'>) {
-  const { amountOptions, amountQuestions, optionsAction } = useUser();
-  // A copy: only "ACEPTAR" writes it to the profile.
-  const [editedOptions, setEditedOptions] = useState<ChosenAmounts>(() => ({
-    amountOptions,
-    amountQuestions,
-  }));
+  const readProfile = useProfileReader();
+  const { optionsAction } = useUserOperations();
+  // A copy, taken when the screen opens: only "ACEPTAR" writes it to the profile.
+  const [editedOptions, setEditedOptions] = useState<ChosenAmounts>(() => {
+    const { amountOptions, amountQuestions } = readProfile();
+    return { amountOptions, amountQuestions };
+  });
 
   // The browser's slider measures where its track lies when it first lays out, which is in
   // the middle of the flip; a fresh one after the flip measures the track at rest.
@@ -23,7 +24,15 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
     [navigation],
   );
 
-  const goBack = () => optionsAction?.(editedOptions, navigation);
+  // The amounts are kept even if going back fails.
+  const accept = () => {
+    optionsAction(editedOptions);
+    try {
+      navigation.goBack();
+    } catch (error) {
+      console.error(error);
+    }
+  };
 
   return (
     <ScreenRoot>
@@ -36,7 +45,7 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
         amountQuestions={editedOptions.amountQuestions}
         setOptionsUser={setEditedOptions}
       />
-      <ButtonAccept text="ACEPTAR" func={goBack} isCategory={false} />
+      <ButtonAccept text="ACEPTAR" func={accept} isCategory={false} />
     </ScreenRoot>
   );
 }

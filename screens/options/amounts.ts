@@ -1,8 +1,9 @@
-export const OPTION_COUNTS = [2, 4, 6, 8] as const;
+import { OPTION_AMOUNTS, QUESTIONS_MAX, QUESTIONS_MIN, QUESTIONS_STEP } from '../../state/profile';
 
-export const QUESTIONS_MIN = 5;
-export const QUESTIONS_MAX = 30;
-export const QUESTIONS_STEP = 5;
+export { QUESTIONS_MAX, QUESTIONS_MIN, QUESTIONS_STEP } from '../../state/profile';
+
+/** The option counts the screen offers, one button each. */
+export const OPTION_COUNTS = OPTION_AMOUNTS;
 
 /** The nearest question count the slider offers: a multiple of 5 from 5 to 30. */
 export function snapQuestions(value: number): number {

@@ -6,7 +6,7 @@ import { ScreenRoot } from '../../common/ScreenRoot';
 import { questionBank } from '../../data/questionBank';
 import { clearOptionCache } from '../../game/options';
 import { useGame } from '../../state/gameStore';
-import { useUser } from '../../state/userStore';
+import { useProfile, useUserOperations } from '../../state/userStore';
 import { Answer } from './Answer';
 import { EmptyRound } from './EmptyRound';
 import { Finish, PreFinish } from './Finish';
@@ -41,7 +41,9 @@ function useBackButtonTaken(): void {
 
 export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
   const { isConnection } = route.params;
-  const { amountOptions, helps, helpsAction, countAction, correctAction } = useUser();
+  const amountOptions = useProfile((profile) => profile.amountOptions);
+  const helps = useProfile((profile) => profile.helps);
+  const { helpsAction, countAction, correctAction } = useUserOperations();
   const { questions, dispatch: gameDispatch } = useGame();
   const ad = useContext(RewardedAdContext);
   const [state, dispatch] = useReducer(roundReducer, questions, (round) =>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { loadQuestionBank } from '../../app/web/bankLoader';
-import type { RoundNavigation } from '../../game/gameAction';
 import { useGameOperations } from '../../state/gameStore';
 import type { UserState } from '../../state/userStore';
 import { afterNextPaint } from './afterPaint';
@@ -21,6 +20,11 @@ function freshAnswer(connectivity: Connectivity): Promise<boolean | undefined> {
     });
   });
 }
+
+/** The one move a round start makes on the screen stack. */
+export type RoundNavigation = {
+  navigate: (route: 'Playing', params: { isConnection: boolean }) => void;
+};
 
 /** The parts of the profile that a start reads, at the moment it needs them. */
 export type StartProfile = Pick<UserState, 'categories' | 'amountQuestions' | 'amountOptions'>;
@@ -52,7 +56,7 @@ export function useRoundStart(options: RoundStartOptions): () => void {
 
   useEffect(() => {
     isOpen.current = true;
-    dispatch?.({ type: 'LOADING', payload: false });
+    dispatch({ type: 'LOADING', payload: false });
     return () => {
       isOpen.current = false;
     };
@@ -67,7 +71,7 @@ export function useRoundStart(options: RoundStartOptions): () => void {
       return;
     }
     isBusy.current = true;
-    const setLoading = (payload: boolean) => dispatch?.({ type: 'LOADING', payload });
+    const setLoading = (payload: boolean) => dispatch({ type: 'LOADING', payload });
     // The last answer allows the start: the overlay goes up at once, the fresh answer decides.
     const isRaised = hasUsableSelection(readProfile().categories, connectivity.isConnection);
     if (isRaised) setLoading(true);
@@ -103,16 +107,13 @@ export function useRoundStart(options: RoundStartOptions): () => void {
       }
       let started = false;
       try {
-        started =
-          gameAction?.(
-            {
-              ...roundSource(questionBank, profile.categories, isConnection),
-              amountQuestions: profile.amountQuestions,
-              amountOptions: profile.amountOptions,
-              isConnection,
-            },
-            now.navigation,
-          ) ?? false;
+        started = gameAction({
+          ...roundSource(questionBank, profile.categories, isConnection),
+          amountQuestions: profile.amountQuestions,
+          amountOptions: profile.amountOptions,
+          isConnection,
+        });
+        if (started) now.navigation.navigate('Playing', { isConnection });
       } catch (error) {
         console.error(error);
       }

@@ -5,7 +5,7 @@ import { ButtonAccept } from '../../common/ButtonAccept';
 import { headingProps } from '../../common/heading';
 import { ScreenRoot } from '../../common/ScreenRoot';
 import type { CategoryEntry } from '../../data/categoryTable';
-import { useUser } from '../../state/userStore';
+import { useProfile } from '../../state/userStore';
 import { formatRate, totalCorrects, totalQuestions } from './rate';
 import { statiscsStyles } from './statiscsStyles';
 
@@ -58,7 +58,7 @@ export function BodyStatistics({ categories }: CategoriesProps) {
 }
 
 export function Statistics({ navigation }: ScreenProps<'Statistics'>) {
-  const { categories } = useUser();
+  const categories = useProfile((profile) => profile.categories);
   const goBack = () => navigation.goBack();
   return (
     <ScreenRoot style={statiscsStyles().containerScreen}>

@@ -5,7 +5,6 @@ import { performance } from 'node:perf_hooks';
 
 import { questionBank } from '../../data/questionBank';
 import { gameAction } from '../../game/gameAction';
-import type { RoundNavigation } from '../../game/gameAction';
 import { emptyOptions } from '../../game/options';
 import { defaultCategories } from '../../data/categoryTable';
 import { gameReducer, initialGameState } from '../../state/gameStore';
@@ -26,16 +25,11 @@ const dispatch = (action: GameAction) => {
   state = gameReducer(state, action);
 };
 let opened = 0;
-const navigation: RoundNavigation = {
-  navigate: () => {
-    opened += 1;
-  },
-};
 
 /** One round start; returns its duration in ms, with the cached option lists cleared after. */
 function timedStart(): number {
   const begin = performance.now();
-  gameAction(
+  const started = gameAction(
     {
       pool: questionBank,
       categories,
@@ -43,9 +37,10 @@ function timedStart(): number {
       amountOptions: AMOUNT_OPTIONS,
       isConnection: true,
     },
-    navigation,
     (round) => dispatch({ type: 'GENERATE_GAME', payload: round }),
   );
+  // The screen that started it opens the round screen.
+  if (started) opened += 1;
   const elapsed = performance.now() - begin;
   // As "CONTINUAR" does, so the next run builds every option list afresh.
   emptyOptions(state.questions);

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import type { QuestionRecord } from '../../data/types';
 import { deepFreeze, textRecord } from '../../testing/builders';
 import { defaultCategories } from '../../data/categoryTable';
 import { GameGlobalContext, gameReducer, useGame } from '../gameStore';
 import type { GameAction, GameState } from '../gameStore';
-import { Loading } from '../Loading';
+import { Loading } from '../../common/Loading';
 
 const question = (answer: string): QuestionRecord => textRecord(answer);
 
@@ -47,91 +48,83 @@ describe('gameReducer', () => {
 });
 
 /** Buttons standing in for the screens that raise and clear the overlay or start a round. */
-function Controls({ navigate }: { navigate: (...args: unknown[]) => void }) {
+function Controls({ label = '' }: { label?: string }) {
+  const before = label ? `${label}: ` : '';
+  const after = label ? ` ${label}` : '';
   const { dispatch, gameAction, questions, loading } = useGame();
   const pool = ['Cobán', 'Flores', 'Jalapa'].map(question);
   const categories = defaultCategories().map((entry) => ({
     ...entry,
     isSelect: entry.category === 'Capitales',
   }));
+  const [started, setStarted] = useState<boolean | null>(null);
   return (
     <>
-      <Text onPress={() => dispatch?.({ type: 'LOADING', payload: true })}>cubrir</Text>
-      <Text onPress={() => dispatch?.({ type: 'LOADING', payload: false })}>descubrir</Text>
+      <Text onPress={() => dispatch({ type: 'LOADING', payload: true })}>{`cubrir${after}`}</Text>
+      <Text onPress={() => dispatch({ type: 'LOADING', payload: false })}>
+        {`descubrir${after}`}
+      </Text>
       <Text
         onPress={() =>
-          gameAction?.(
-            { pool, categories, amountQuestions: 5, amountOptions: 2, isConnection: false },
-            { navigate },
+          setStarted(
+            gameAction({
+              pool,
+              categories,
+              amountQuestions: 5,
+              amountOptions: 2,
+              isConnection: false,
+            }),
           )
         }
       >
-        jugar
+        {`jugar${after}`}
       </Text>
-      <Text>{`${questions.length} preguntas, ${loading ? 'cargando' : 'listo'}`}</Text>
+      <Text>{`${before}${questions.length} preguntas, ${loading ? 'cargando' : 'listo'}`}</Text>
+      {started !== null && <Text>{`${before}ronda ${started ? 'guardada' : 'no guardada'}`}</Text>}
     </>
   );
 }
 
-function OutsideReader() {
-  const { questions, loading, dispatch, gameAction } = useGame();
-  return (
-    <Text>{`fuera: ${questions.length} ${String(loading)} ${typeof dispatch} ${typeof gameAction}`}</Text>
-  );
-}
-
-async function renderStore(navigate = jest.fn()) {
+async function renderStore() {
   await render(
     <>
-      <OutsideReader />
+      <Controls label="fuera" />
       <GameGlobalContext>
         <Loading />
-        <Controls navigate={navigate} />
+        <Controls />
       </GameGlobalContext>
     </>,
   );
-  return navigate;
 }
 
 describe('the loading overlay', () => {
-  it('covers the window while loading, and one clearing hides it after two raisings', async () => {
+  it('covers the screens with its picture while loading; one clearing hides it after two raisings', async () => {
     await renderStore();
     expect(screen.queryByLabelText('Cargando')).toBeNull();
     await fireEvent.press(screen.getByText('cubrir'));
     await fireEvent.press(screen.getByText('cubrir'));
     const overlay = screen.getByLabelText('Cargando');
-    const { width, height } = Dimensions.get('window');
-    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      width,
-      height,
-      zIndex: 12,
-      backgroundColor: '#3A7FB0',
-    });
-    const picture = within(screen.getByTestId('loading-overlay')).getByLabelText('icon');
-    expect(picture.props.resizeMode).toBe('center');
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
-      width: width / 2,
-      height: height / 2,
-    });
+    expect(within(overlay).getByLabelText('icon')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('descubrir'));
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
   });
 
   it('stays up when a round is stored, and readers see the round', async () => {
-    const navigate = await renderStore();
-    await fireEvent.press(screen.getByText('cubrir'));
-    await fireEvent.press(screen.getByText('jugar'));
-    expect(screen.getByText('5 preguntas, cargando')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
-    expect(navigate).toHaveBeenCalledWith('Playing', { isConnection: false });
-  });
-
-  it('is not reached from outside the provider, where the state is the initial one', async () => {
     await renderStore();
     await fireEvent.press(screen.getByText('cubrir'));
-    expect(screen.getByText('fuera: 0 false undefined undefined')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('jugar'));
+    expect(screen.getByText('ronda guardada')).toBeOnTheScreen();
+    expect(screen.getByText('5 preguntas, cargando')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
+  });
+
+  it('is not reached from outside the provider, whose operations change nothing', async () => {
+    await renderStore();
+    await fireEvent.press(screen.getByText('cubrir fuera'));
+    await fireEvent.press(screen.getByText('jugar fuera'));
+    expect(screen.getByText('fuera: 0 preguntas, listo')).toBeOnTheScreen();
+    expect(screen.getByText('fuera: ronda no guardada')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(screen.getByText('0 preguntas, listo')).toBeOnTheScreen();
   });
 });

@@ -3,38 +3,44 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { defaultUserState, UserGlobalContext, useUser } from '../userStore';
-import type { UserContextValue, UserState } from '../userStore';
+import { SaveNotice } from '../../common/SaveNotice';
+import { defaultUserState, UserGlobalContext, useProfile, useUserOperations } from '../userStore';
+import type { UserOperations, UserState } from '../userStore';
 
 const KEY = 'user_game_storage_orn';
 const BACKUP = 'user_game_storage_orn_backup';
 
+type Seen = { profile: UserState; operations: UserOperations };
 // What the readers saw at their last display.
-const seen: { inside?: UserContextValue; outside?: UserContextValue } = {};
+const seen: { inside?: Seen; outside?: Seen } = {};
+
+const whole = (profile: UserState) => profile;
+
+function useSeen(where: keyof typeof seen) {
+  const profile = useProfile(whole);
+  const operations = useUserOperations();
+  useEffect(() => {
+    seen[where] = { profile, operations };
+  });
+  return profile;
+}
 
 function Probe() {
-  const value = useUser();
-  useEffect(() => {
-    seen.inside = value;
-  });
-  return <Text>{value.helps}</Text>;
+  return <Text>{useSeen('inside').helps}</Text>;
 }
 
 function OutsideReader() {
-  const value = useUser();
-  useEffect(() => {
-    seen.outside = value;
-  });
+  useSeen('outside');
   return null;
 }
 
-/** The profile a reader sees, without the operations. */
-const profileOf = (value: UserContextValue | undefined): unknown =>
-  JSON.parse(JSON.stringify(value ?? null));
+/** The profile a reader sees, as plain data. */
+const profileOf = (value: Seen | undefined): unknown =>
+  JSON.parse(JSON.stringify(value?.profile ?? null));
 
 const ops = () => {
-  if (!seen.inside?.categoryAction) throw new Error('no operations inside the provider');
-  return seen.inside as Required<UserContextValue>;
+  if (!seen.inside) throw new Error('nothing drawn inside the provider');
+  return seen.inside.operations;
 };
 
 /** Lets the read and the writes that it sets off complete. */
@@ -49,6 +55,7 @@ async function start() {
       <OutsideReader />
       <UserGlobalContext>
         <Probe />
+        <SaveNotice />
       </UserGlobalContext>
     </>,
   );
@@ -106,13 +113,25 @@ describe('first start', () => {
     expect(written()).toEqual([[KEY, defaultUserState()]]);
   });
 
-  it('gives a reader outside the provider the default profile and no operations', async () => {
+  it('gives a reader outside the provider the default profile and operations that change nothing', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(profile({ helps: 9 })));
     await start();
-    expect(seen.inside?.helps).toBe(9);
+    expect(seen.inside?.profile.helps).toBe(9);
+    setItem.mockClear();
+    const outside = seen.outside!.operations;
+    await act(() => {
+      outside.optionsAction({ amountOptions: 8, amountQuestions: 30 });
+      outside.categoryAction('Capitales');
+      outside.categoryAllAction(true);
+      outside.helpsAction('add');
+      outside.correctAction('Capitales');
+      outside.countAction('Capitales');
+    });
+    await settle();
     expect(profileOf(seen.outside)).toEqual(defaultUserState());
-    expect(seen.outside?.optionsAction).toBeUndefined();
-    expect(seen.outside?.categoryAction).toBeUndefined();
+    expect(seen.inside?.profile.helps).toBe(9);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(consoleError).not.toHaveBeenCalled();
   });
 });
 
@@ -122,7 +141,7 @@ describe('changes made while the read is under way', () => {
     const finish = holdRead();
     await start();
     await act(() => ops().helpsAction('add'));
-    expect(seen.inside?.helps).toBe(5);
+    expect(seen.inside?.profile.helps).toBe(5);
     expect(setItem).not.toHaveBeenCalled();
     await finish(JSON.stringify(stored));
     await settle();
@@ -146,7 +165,6 @@ describe('changes made while the read is under way', () => {
 describe('a restored profile', () => {
   it('is the same after a restart, whatever was done before', async () => {
     const first = await start();
-    const goBack = jest.fn();
     await act(() => {
       ops().categoryAction('Ríos');
       ops().categoryAction('Capitales');
@@ -158,7 +176,7 @@ describe('a restored profile', () => {
       ops().helpsAction('help');
       ops().helpsAction('add');
     });
-    await act(() => ops().optionsAction({ amountOptions: 8, amountQuestions: 30 }, { goBack }));
+    await act(() => ops().optionsAction({ amountOptions: 8, amountQuestions: 30 }));
     await act(() => ops().categoryAllAction(true));
     await act(() => ops().categoryAction('Banderas'));
     await settle();
@@ -167,8 +185,8 @@ describe('a restored profile', () => {
 
     await start();
     expect(profileOf(seen.inside)).toEqual(before);
-    expect(seen.inside).toMatchObject({ amountOptions: 8, amountQuestions: 30, helps: 4 });
-    expect(seen.inside?.categories[1]).toEqual({
+    expect(seen.inside?.profile).toMatchObject({ amountOptions: 8, amountQuestions: 30, helps: 4 });
+    expect(seen.inside?.profile.categories[1]).toEqual({
       category: 'Capitales',
       isSelect: true,
       corrects: 1,
@@ -176,7 +194,7 @@ describe('a restored profile', () => {
       isImage: false,
     });
     expect(
-      seen.inside?.categories.filter((item) => !item.isSelect).map((item) => item.category),
+      seen.inside?.profile.categories.filter((item) => !item.isSelect).map((item) => item.category),
     ).toEqual(['Banderas']);
   });
 
@@ -213,39 +231,56 @@ describe('a restored profile', () => {
     setItem.mockRejectedValueOnce(new Error('disk full'));
     await act(() => ops().helpsAction('help'));
     await settle();
-    expect(seen.inside?.helps).toBe(2);
+    expect(seen.inside?.profile.helps).toBe(2);
     await act(() => ops().helpsAction('help'));
     await settle();
     expect(JSON.parse((await storedText()) ?? 'null')).toMatchObject({ helps: 1 });
   });
 });
 
+describe('a reader by selector', () => {
+  const draws: Record<string, number> = {};
+  function Reader({ name, select }: { name: string; select: (profile: UserState) => unknown }) {
+    const picked = useProfile(select);
+    useEffect(() => {
+      draws[name] = (draws[name] ?? 0) + 1;
+    });
+    return <Text>{`${name}: ${JSON.stringify(picked)}`}</Text>;
+  }
+  const helps = (state: UserState) => state.helps;
+  const ticked = (state: UserState) => state.categories.filter((e) => e.isSelect).length;
+
+  it('is drawn again when what it picks changes, and only then', async () => {
+    const view = await render(
+      <UserGlobalContext>
+        <Probe />
+        <Reader name="ayudas" select={helps} />
+        <Reader name="marcadas" select={ticked} />
+      </UserGlobalContext>,
+    );
+    await settle();
+    const before = { ...draws };
+    await act(() => {
+      ops().countAction('Capitales');
+      ops().correctAction('Capitales');
+    });
+    expect(draws).toEqual(before);
+    await act(() => ops().categoryAction('Capitales'));
+    expect(view.getByText('marcadas: 1')).toBeOnTheScreen();
+    expect(draws).toEqual({ ...before, marcadas: before.marcadas! + 1 });
+    await act(() => ops().helpsAction('help'));
+    expect(view.getByText('ayudas: 2')).toBeOnTheScreen();
+    expect(draws.ayudas).toBe(before.ayudas! + 1);
+  });
+});
+
 describe('optionsAction', () => {
-  it('stores both amounts in one write, then goes back', async () => {
+  it('stores both amounts in one write', async () => {
     await start();
     setItem.mockClear();
-    const goBack = jest.fn();
-    await act(() => ops().optionsAction({ amountOptions: 6, amountQuestions: 15 }, { goBack }));
+    await act(() => ops().optionsAction({ amountOptions: 6, amountQuestions: 15 }));
     await settle();
-    expect(goBack).toHaveBeenCalledTimes(1);
     expect(written()).toEqual([[KEY, profile({ amountOptions: 6, amountQuestions: 15 })]]);
-  });
-
-  it('keeps the amounts and logs the error alone when going back fails', async () => {
-    await start();
-    const failure = new Error('no screen below');
-    const goBack = jest.fn(() => {
-      throw failure;
-    });
-    await act(() => ops().optionsAction({ amountOptions: 2, amountQuestions: 5 }, { goBack }));
-    await settle();
-    expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(consoleError).toHaveBeenCalledWith(failure);
-    expect(seen.inside).toMatchObject({ amountOptions: 2, amountQuestions: 5 });
-    expect(JSON.parse((await storedText()) ?? 'null')).toMatchObject({
-      amountOptions: 2,
-      amountQuestions: 5,
-    });
   });
 });
 
@@ -426,7 +461,7 @@ describe('a read that fails', () => {
     const failure = new Error('storage unavailable');
     getItem.mockRejectedValueOnce(failure);
     await start();
-    expect(seen.inside?.helps).toBe(3);
+    expect(seen.inside?.profile.helps).toBe(3);
     expect(setItem).not.toHaveBeenCalled();
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(consoleError.mock.calls[0]).toContain(failure);

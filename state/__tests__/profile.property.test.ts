@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { categoryNames, defaultCategories } from '../../data/categoryTable';
-import { profileProblem } from '../profile';
+import { OPTION_AMOUNTS, QUESTION_AMOUNTS, profileProblem } from '../profile';
 import { defaultUserState, userReducer } from '../userStore';
 import type { UserAction, UserState } from '../userStore';
 import { deepFreeze } from '../../testing/builders';
@@ -37,8 +37,8 @@ const action: fc.Arbitrary<unknown> = fc.oneof(
   fc.record({
     type: fc.constant('UPDATE_OPTIONS'),
     payload: fc.record({
-      amountOptions: fc.constantFrom(2, 4, 6, 8),
-      amountQuestions: fc.constantFrom(5, 10, 15, 20, 25, 30),
+      amountOptions: fc.constantFrom(...OPTION_AMOUNTS),
+      amountQuestions: fc.constantFrom(...QUESTION_AMOUNTS),
     }),
   }),
   fc.record({

@@ -4,9 +4,14 @@ import { questionBank } from '../../data/questionBank';
 import { generateGame, generateQuestions } from '../../game/generate';
 import { defaultCategories } from '../../data/categoryTable';
 import { profileProblem } from '../profile';
-import { createProfileKeeper } from '../profileKeeper';
-import type { ProfileKeeper, TextStorage } from '../profileKeeper';
-import { BACKUP_KEY, STORAGE_KEY, readStoredProfile, serializeProfile } from '../profileStorage';
+import {
+  BACKUP_KEY,
+  STORAGE_KEY,
+  createProfileKeeper,
+  readStoredProfile,
+  serializeProfile,
+} from '../profileStorage';
+import type { Keeper, TextStorage } from '../storedKeeper';
 import { stepOf, userReducer } from '../userStore';
 import type { UserAction, UserState } from '../userStore';
 
@@ -39,7 +44,7 @@ function sharedStorage(before: 'store' | 'writer' = 'store') {
         tab.heard?.(event.before, event.after);
       }
     },
-    tab(): ProfileKeeper {
+    tab(): Keeper<UserState> {
       const me = tabs.push({ copy: new Map(texts) }) - 1;
       const copy = tabs[me]!.copy;
       const storage: TextStorage = {
@@ -70,10 +75,10 @@ function sharedStorage(before: 'store' | 'writer' = 'store') {
 }
 
 // As the store does it.
-const act = (keeper: ProfileKeeper, action: UserAction) =>
-  keeper.apply(stepOf(action, keeper.getSnapshot().profile));
+const act = (keeper: Keeper<UserState>, action: UserAction) =>
+  keeper.apply(stepOf(action, keeper.getSnapshot().value));
 
-const count = (keeper: ProfileKeeper, category: string, right: boolean) => {
+const count = (keeper: Keeper<UserState>, category: string, right: boolean) => {
   act(keeper, { type: 'COUNT_CATEGORY', payload: category });
   if (right) act(keeper, { type: 'CORRECT_CATEGORY', payload: category });
 };
@@ -107,8 +112,8 @@ describe('two tabs of one browser', () => {
         await flush();
       }
       for (const profile of [
-        a!.getSnapshot().profile,
-        b!.getSnapshot().profile,
+        a!.getSnapshot().value,
+        b!.getSnapshot().value,
         storedOf(storage.texts),
       ]) {
         expect(entryOf(profile, 'Capitales')).toMatchObject({ questions: 20, corrects: 7 });
@@ -134,8 +139,8 @@ describe('two tabs of one browser', () => {
       }
       const expected = { helps: 5 };
       for (const profile of [
-        a!.getSnapshot().profile,
-        b!.getSnapshot().profile,
+        a!.getSnapshot().value,
+        b!.getSnapshot().value,
         storedOf(storage.texts),
       ]) {
         expect(profile).toMatchObject(expected);
@@ -145,6 +150,34 @@ describe('two tabs of one browser', () => {
       }
     },
   );
+
+  // Both tabs mean the same thing; replayed as a toggle over the other's write, it would cancel.
+  it.each([
+    { case: 'tick', selected: false, want: true },
+    { case: 'untick', selected: true, want: false },
+  ])('the same $case in both tabs at once holds in both and in storage', async (row) => {
+    const storage = sharedStorage('writer');
+    const [a, b] = await openTabs(storage, 2);
+    if (row.selected) {
+      act(a!, { type: 'SELECT_CATEGORY', payload: 'Ríos' });
+      await flush();
+      storage.deliver();
+      await flush();
+    }
+    act(a!, { type: 'SELECT_CATEGORY', payload: 'Ríos' });
+    act(b!, { type: 'SELECT_CATEGORY', payload: 'Ríos' });
+    for (let i = 0; i < 5; i += 1) {
+      await flush();
+      storage.deliver();
+    }
+    for (const profile of [
+      a!.getSnapshot().value,
+      b!.getSnapshot().value,
+      storedOf(storage.texts),
+    ]) {
+      expect(entryOf(profile, 'Ríos')).toMatchObject({ isSelect: row.want });
+    }
+  });
 
   it('a selection changed in one tab holds through the other tab’s next round', async () => {
     const storage = sharedStorage();
@@ -158,7 +191,7 @@ describe('two tabs of one browser', () => {
     await flush();
     storage.deliver();
     await flush();
-    for (const profile of [a!.getSnapshot().profile, storedOf(storage.texts)]) {
+    for (const profile of [a!.getSnapshot().value, storedOf(storage.texts)]) {
       expect(entryOf(profile, 'Capitales')).toMatchObject({ isSelect: true, questions: 1 });
       expect(entryOf(profile, 'Escudos')).toMatchObject({ isSelect: false });
     }
@@ -175,14 +208,14 @@ describe('a write that fails', () => {
     count(tab!, 'Capitales', false);
     await flush();
     expect(tab!.getSnapshot().saveFailed).toBe(true);
-    expect(entryOf(tab!.getSnapshot().profile, 'Capitales')).toMatchObject({ questions: 2 });
+    expect(entryOf(tab!.getSnapshot().value, 'Capitales')).toMatchObject({ questions: 2 });
     expect(entryOf(storedOf(storage.texts), 'Capitales')).toMatchObject({ questions: 0 });
     expect(quiet.error).toHaveBeenCalledTimes(1);
 
     storage.breakWrites(false);
     count(tab!, 'Capitales', true);
     await flush();
-    expect(storedOf(storage.texts)).toEqual(tab!.getSnapshot().profile);
+    expect(storedOf(storage.texts)).toEqual(tab!.getSnapshot().value);
     expect(entryOf(storedOf(storage.texts), 'Capitales')).toMatchObject({
       questions: 3,
       corrects: 2,
@@ -196,13 +229,13 @@ describe('a text found that needs repair', () => {
     storage.texts.set(STORAGE_KEY, '{"amountOptions":0}');
     const [kept] = await openTabs(storage, 1);
     expect(storage.texts.get(BACKUP_KEY)).toBe('{"amountOptions":0}');
-    expect(storedOf(storage.texts)).toEqual(kept!.getSnapshot().profile);
+    expect(storedOf(storage.texts)).toEqual(kept!.getSnapshot().value);
 
     storage.texts.set(STORAGE_KEY, 'x'.repeat(1000));
     storage.breakWrites(BACKUP_KEY);
     quiet.error.mockClear();
     const [tab] = await openTabs(storage, 1);
-    expect(storedOf(storage.texts)).toEqual(tab!.getSnapshot().profile);
+    expect(storedOf(storage.texts)).toEqual(tab!.getSnapshot().value);
     expect(quiet.error).toHaveBeenCalledTimes(1);
     count(tab!, 'Capitales', true);
     await flush();
@@ -261,7 +294,7 @@ describe('any stored text', () => {
         const storage = sharedStorage();
         storage.texts.set(STORAGE_KEY, text);
         const [tab] = await openTabs(storage, 1);
-        const { profile, isRestored } = tab!.getSnapshot();
+        const { value: profile, isRestored } = tab!.getSnapshot();
         expect(isRestored).toBe(true);
         expect(profileProblem(profile)).toBeNull();
         // What was written is what the next start reads without a repair.

@@ -1,5 +1,6 @@
 import { categoryNames } from '../../data/categoryTable';
 import type { CategoryEntry } from '../../data/categoryTable';
+import { ENTRY_FIELD_NAMES } from '../profile';
 import { defaultUserState, userReducer } from '../userStore';
 import type { UserAction, UserState } from '../userStore';
 import { deepFreeze } from '../../testing/builders';
@@ -64,11 +65,18 @@ describe('userReducer', () => {
     const after = apply(before, { type, payload: name });
     // A new entry with exactly the five fields; the rest of the table as it was.
     expect(entry(after, name)).toEqual({ ...entry(before, name), [field]: to });
-    expect(Object.keys(entry(after, name)).sort()).toEqual(
-      ['category', 'corrects', 'isImage', 'isSelect', 'questions'].sort(),
-    );
+    expect(Object.keys(entry(after, name)).sort()).toEqual([...ENTRY_FIELD_NAMES].sort());
     expectOthersCarriedOver(before, after, name);
     expect(after.categories.map((item) => item.category)).toEqual(categoryNames);
+  });
+
+  it('saves a changed entry of another build with the entry fields only', () => {
+    const other = { category: 'Otra', isSelect: false, corrects: 0, questions: 1, colour: 'red' };
+    const before = deepFreeze({ ...defaultUserState(), categories: [{ ...other, isImage: true }] });
+    const after = apply(before, { type: 'COUNT_CATEGORY', payload: 'Otra' });
+    expect(after.categories).toEqual([
+      { category: 'Otra', isSelect: false, corrects: 0, questions: 2, isImage: true },
+    ]);
   });
 
   it('SELECT_CATEGORY twice leaves the selection as it was', () => {

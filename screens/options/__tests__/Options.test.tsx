@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+
+import type { ScreenProps } from '../../../app/routes';
+import { UserGlobalContext } from '../../../state/userStore';
 
 import { profileWith, renderApp, settle, storedProfile } from '../../../testing/renderApp';
 import { fakeTimersEachTest } from '../../../testing/timers';
 import { snapQuestions } from '../amounts';
+import { Options } from '../Options';
 
 // The preset's BackHandler ignores listeners; this one keeps them so a press can be simulated.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
@@ -147,5 +152,37 @@ describe('snapQuestions', () => {
     [Number.NaN, 5],
   ])('%p → %p', (value, snapped) => {
     expect(snapQuestions(value)).toBe(snapped);
+  });
+});
+
+describe('"ACEPTAR" when going back fails', () => {
+  it('keeps the chosen amounts and writes the error alone to the console', async () => {
+    await AsyncStorage.clear();
+    const failure = new Error('no screen below');
+    const navigation = {
+      goBack: () => {
+        throw failure;
+      },
+      addListener: () => () => undefined,
+      isFocused: () => true,
+    };
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const props = {
+      navigation,
+      route: { key: 'Options', name: 'Options' },
+    } as unknown as ScreenProps<'Options'>;
+    await render(
+      <NavigationContext.Provider value={props.navigation}>
+        <UserGlobalContext>
+          <Options {...props} />
+        </UserGlobalContext>
+      </NavigationContext.Provider>,
+    );
+    await settle();
+    await press('8 opciones');
+    await press('ACEPTAR');
+    expect(consoleError.mock.calls).toEqual([[failure]]);
+    expect(await storedAmounts()).toEqual([8, 10]);
+    consoleError.mockRestore();
   });
 });

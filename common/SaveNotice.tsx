@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, styleSet, textDivisor } from '../common/theme';
+import { useSaveFailed } from '../state/userStore';
+import { palette, styleSet, textDivisor } from './theme';
 
 export const SAVE_FAILED_TEXT = 'No se pudo guardar tu progreso';
 /** How long the notice stays; it never takes a press, so play goes on under it. */
@@ -30,7 +31,8 @@ const noticeStyle = styleSet(({ H, W }) =>
 );
 
 /** Tells the player, once per opening of the app, that the profile could not be saved. */
-export function SaveNotice({ saveFailed }: { saveFailed: boolean }) {
+export function SaveNotice() {
+  const saveFailed = useSaveFailed();
   // The failure flag never clears during a run, so once expired the notice stays away.
   const [expired, setExpired] = useState(false);
   useEffect(() => {

@@ -1,8 +1,6 @@
-// Keeps the profile in memory in step with the stored text: the read at start, one write at a
-// time after each change, the writes of other tabs, and failures of the storage.
-import { defaultUserState } from './profile';
-import type { UserState } from './profile';
-import { BACKUP_KEY, STORAGE_KEY, readStoredProfile, serializeProfile } from './profileStorage';
+// Keeps a stored record (the profile, say) in memory in step with its stored text: the read at
+// start, one write at a time after each change, the writes of other tabs, and failures of the
+// storage. What the record is, how it is read and repaired, comes with the record.
 
 export type TextStorage = {
   getItem: (key: string) => Promise<string | null>;
@@ -18,26 +16,47 @@ export type OtherWrites = (
   heard: (before: string | null, after: string | null) => void,
 ) => () => void;
 
-/** A change of the profile that can be made again on top of another tab's profile. */
-export type Step = (state: UserState) => UserState;
+/** What a stored text held: nothing, a value (with what had to be repaired), or nothing usable. */
+export type StoredResult<T> =
+  | { kind: 'empty' }
+  /** `repairs` lists what had to change; empty when the stored value is used as it is. */
+  | { kind: 'found'; value: T; repairs: string[] }
+  | { kind: 'unusable'; reason: string };
 
-export type KeeperSnapshot = {
-  profile: UserState;
+/** One record the app keeps in storage, and how its text is read and written. */
+export type StoredRecord<T> = {
+  key: string;
+  /** Where a stored text that had to be repaired (or could not be read at all) is kept. */
+  backupKey: string;
+  /** What the console's messages call it. */
+  name: string;
+  /** The value in use until (and unless) a stored one is found. */
+  initial: () => T;
+  read: (text: string | null) => StoredResult<T>;
+  serialize: (value: T) => string;
+};
+
+/** A change of the value that can be made again on top of another tab's value. */
+export type Step<T> = (value: T) => T;
+
+export type KeeperSnapshot<T> = {
+  value: T;
   isRestored: boolean;
   /** A write failed (or could not be tried) since the app opened. */
   saveFailed: boolean;
 };
 
-export type ProfileKeeper = {
-  getSnapshot: () => KeeperSnapshot;
+export type Keeper<T> = {
+  getSnapshot: () => KeeperSnapshot<T>;
   subscribe: (listener: () => void) => () => void;
   /** Applies a change now; it is saved with the next write. */
-  apply: (step: Step) => void;
+  apply: (step: Step<T>) => void;
   /** Starts the read (once) and the listening; returns the stop. */
   start: () => () => void;
 };
 
-export type KeeperOptions = {
+export type KeeperOptions<T> = {
+  record: StoredRecord<T>;
   storage: TextStorage;
   otherWrites: OtherWrites;
   /** Other tabs write the same storage: it is read again before each write. */
@@ -48,20 +67,24 @@ export type KeeperOptions = {
 const MAX_REPAIRS_SHOWN = 6;
 const MAX_TEXTS_REMEMBERED = 64;
 
-export function createProfileKeeper({
+export function createKeeper<T>({
+  record,
   storage,
   otherWrites,
   isShared = false,
   log = console,
-}: KeeperOptions): ProfileKeeper {
-  let snapshot: KeeperSnapshot = {
-    profile: defaultUserState(),
+}: KeeperOptions<T>): Keeper<T> {
+  const { key: STORAGE_KEY, backupKey: BACKUP_KEY, name } = record;
+  const stored = `The stored ${name}`;
+  const others = `Another tab's ${name}`;
+  let snapshot: KeeperSnapshot<T> = {
+    value: record.initial(),
     isRestored: false,
     saveFailed: false,
   };
   const listeners = new Set<() => void>();
-  // Every change made in this tab since it opened (or since a stored profile replaced them).
-  let steps: Step[] = [];
+  // Every change made in this tab since it opened (or since a stored value replaced them).
+  let steps: Step<T>[] = [];
   // For each stored text this tab has seen, how many of `steps`, from the first, it holds.
   const held = new Map<string | null, number>();
   // The stored text as this tab last knew it.
@@ -76,7 +99,7 @@ export function createProfileKeeper({
   let dirty = false;
   let failing = false;
 
-  const publish = (changes: Partial<KeeperSnapshot>) => {
+  const publish = (changes: Partial<KeeperSnapshot<T>>) => {
     snapshot = { ...snapshot, ...changes };
     listeners.forEach((listener) => listener());
   };
@@ -88,30 +111,30 @@ export function createProfileKeeper({
     known = text;
   }
 
-  /** The profile a stored text holds, or null when it holds none; reports what was repaired. */
-  function parse(text: string | null, context: string): UserState | null {
-    const stored = readStoredProfile(text);
-    if (stored.kind === 'empty') return null;
-    if (stored.kind === 'unusable') {
+  /** The value a stored text holds, or null when it holds none; reports what was repaired. */
+  function parse(text: string | null, context: string): T | null {
+    const found = record.read(text);
+    if (found.kind === 'empty') return null;
+    if (found.kind === 'unusable') {
       backup = text;
       log.warn(
-        `${context} cannot be used (${stored.reason}); the default profile takes its place and the text is kept under "${BACKUP_KEY}".`,
+        `${context} cannot be used (${found.reason}); the default ${name} takes its place and the text is kept under "${BACKUP_KEY}".`,
       );
       return null;
     }
-    if (stored.repairs.length > 0) {
+    if (found.repairs.length > 0) {
       backup = text;
-      const shown = stored.repairs.slice(0, MAX_REPAIRS_SHOWN).join('; ');
-      const more = stored.repairs.length - MAX_REPAIRS_SHOWN;
+      const shown = found.repairs.slice(0, MAX_REPAIRS_SHOWN).join('; ');
+      const more = found.repairs.length - MAX_REPAIRS_SHOWN;
       log.warn(
         `${context} was repaired: ${shown}${more > 0 ? `; and ${more} more` : ''}. The text as found is kept under "${BACKUP_KEY}".`,
       );
     }
-    return stored.profile;
+    return found.value;
   }
 
   /**
-   * Takes a text written over `before` as the profile, and makes again on top of it the changes
+   * Takes a text written over `before` as the value, and makes again on top of it the changes
    * of this tab that `before` did not hold. Says whether anything of this tab's is missing
    * from the stored text.
    */
@@ -121,10 +144,10 @@ export function createProfileKeeper({
     const found = parse(after, context);
     const missing = steps.slice(count);
     if (found !== null) {
-      publish({ profile: missing.reduce((state, step) => step(state), found) });
+      publish({ value: missing.reduce<T>((value, step) => step(value), found) });
       return missing.length > 0;
     }
-    // Nothing usable stored: this tab's profile, which holds all of its changes, goes back.
+    // Nothing usable stored: this tab's value, which holds all of its changes, goes back.
     return true;
   }
 
@@ -151,14 +174,14 @@ export function createProfileKeeper({
             }
           }
           if (mustRead || isShared) {
-            // Another tab may have written since; its profile is taken before this one's goes.
+            // Another tab may have written since; its value is taken before this one's goes.
             const setAside = backup;
             const current = await storage.getItem(STORAGE_KEY);
             if (mustRead) {
               mustRead = false;
-              adopt(null, current, 'The stored profile');
+              adopt(null, current, stored);
             } else if (current !== known) {
-              adopt(known, current, "Another tab's profile");
+              adopt(known, current, others);
             }
             // A text just found that needs repair is set aside before it is written over.
             if (backup !== setAside) {
@@ -166,14 +189,14 @@ export function createProfileKeeper({
               continue;
             }
           }
-          const text = serializeProfile(snapshot.profile);
+          const text = record.serialize(snapshot.value);
           const count = steps.length;
           await storage.setItem(STORAGE_KEY, text);
           backup = null;
           remember(text, count);
           failing = false;
         } catch (error) {
-          failed(error, 'The profile could not be saved:');
+          failed(error, `The ${name} could not be saved:`);
         }
       }
     } finally {
@@ -191,10 +214,10 @@ export function createProfileKeeper({
     if (mustRead) {
       // Another tab's write is as good as a fresh read.
       mustRead = false;
-      if (adopt(null, after, "Another tab's profile") && steps.length > 0) save();
+      if (adopt(null, after, others) && steps.length > 0) save();
       return;
     }
-    if (adopt(before, after, "Another tab's profile") || backup !== null) save();
+    if (adopt(before, after, others) || backup !== null) save();
   }
 
   return {
@@ -204,10 +227,10 @@ export function createProfileKeeper({
       return () => listeners.delete(listener);
     },
     apply(step) {
-      const profile = step(snapshot.profile);
-      if (profile === snapshot.profile) return;
+      const value = step(snapshot.value);
+      if (value === snapshot.value) return;
       steps.push(step);
-      publish({ profile });
+      publish({ value });
       if (snapshot.isRestored) save();
     },
     start() {
@@ -218,11 +241,11 @@ export function createProfileKeeper({
         storage.getItem(STORAGE_KEY).then(
           (text) => {
             remember(text, 0);
-            const found = parse(text, 'The stored profile');
+            const found = parse(text, stored);
             if (found !== null) {
-              // A stored profile replaces what was done before it arrived.
+              // A stored value replaces what was done before it arrived.
               steps = [];
-              publish({ profile: found, isRestored: true });
+              publish({ value: found, isRestored: true });
             } else {
               publish({ isRestored: true });
             }
@@ -230,7 +253,7 @@ export function createProfileKeeper({
           },
           (error: unknown) => {
             // Played on as if nothing were stored, without writing over what may be there.
-            log.error('The stored profile could not be read:', error);
+            log.error(`${stored} could not be read:`, error);
             mustRead = true;
             publish({ isRestored: true });
             if (steps.length > 0) save();

@@ -1,7 +1,7 @@
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import { palette, styleSet } from '../common/theme';
-import { useGame } from './gameStore';
+import { useGame } from '../state/gameStore';
+import { palette, styleSet } from './theme';
 
 const loadingPicture = require('../assets/icon.gif');
 
