@@ -4,27 +4,30 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Control } from '../../common/Control';
 import { glyphDivisor, palette } from '../../common/theme';
-import { clockStep, clockText, isQuestionOpen, TICK_MS } from './clock';
+import { clockStep, clockText, TICK_MS } from './clock';
 import { Glyph } from './Glyph';
 import { playingStyles } from './playingStyles';
-import type { HelpKind } from './roundState';
+import {
+  answerTime,
+  isAnswerShown,
+  isGameError,
+  isHelped,
+  isQuestionOpen,
+  listInPlay,
+} from './roundState';
+import type { HelpKind, RoundState } from './roundState';
 
-type ClockProps = {
-  seconds: number;
-  minutes: number;
+/** What the clock changes of the round: its two parts, and nothing else. */
+type ClockControls = {
   setSeconds: (value: number) => void;
   setMinutes: (value: number) => void;
-  realSeconds: number;
-  realMinutes: number;
-  isCorrect: boolean;
-  isIncorrect: boolean;
-  isFinish: boolean;
-  isPreFinish: boolean;
 };
 
-function Clock(props: ClockProps) {
-  const { seconds, minutes, setSeconds, setMinutes, realSeconds, realMinutes } = props;
-  const isOpen = isQuestionOpen(props);
+type ClockProps = ClockControls & { round: RoundState };
+
+function Clock({ round, setSeconds, setMinutes }: ClockProps) {
+  const { seconds, minutes } = round;
+  const isOpen = isQuestionOpen(round);
 
   // Runs before paint, so a carry from 60 seconds is never seen. The tick is armed afresh
   // when the player continues, and dropped while an answer shows or once the clock hides.
@@ -42,9 +45,10 @@ function Clock(props: ClockProps) {
   }, [isOpen, seconds, minutes, setSeconds, setMinutes]);
 
   const styles = playingStyles();
+  const answered = answerTime(round);
   return (
     <Text style={styles.textStatistics}>
-      {clockText(minutes, seconds, realMinutes, realSeconds)}
+      {clockText(minutes, seconds, answered.minutes, answered.seconds)}
     </Text>
   );
 }
@@ -92,38 +96,26 @@ function Progress({ questions, numberQuestion }: { questions: number; numberQues
 
 export const QuestionGameStatistics = memo(Progress);
 
-type BarProps = ClockProps & {
-  questions: number;
-  numberQuestion: number;
-  isGameError: boolean;
-  isHelped: boolean;
+type BarProps = ClockControls & {
+  round: RoundState;
+  /** Helps left in the profile. */
   helps: number;
   changeHelp: (kind: HelpKind) => void;
 };
 
-export function GameStatistics(props: BarProps) {
+export function GameStatistics({ round, helps, changeHelp, setSeconds, setMinutes }: BarProps) {
   const styles = playingStyles();
-  const { isCorrect, isIncorrect, isHelped, helps, changeHelp, isGameError } = props;
-  const isAnswered = isCorrect || isIncorrect || isHelped || helps <= 0;
+  const isAnswered = isAnswerShown(round) || isHelped(round) || helps <= 0;
+  const isReview = isGameError(round);
   return (
     <View style={styles.containerStatistics}>
-      {!isGameError && (
-        <Time
-          seconds={props.seconds}
-          minutes={props.minutes}
-          setSeconds={props.setSeconds}
-          setMinutes={props.setMinutes}
-          realSeconds={props.realSeconds}
-          realMinutes={props.realMinutes}
-          isCorrect={isCorrect}
-          isIncorrect={isIncorrect}
-          isFinish={props.isFinish}
-          isPreFinish={props.isPreFinish}
-        />
-      )}
+      {!isReview && <Time round={round} setSeconds={setSeconds} setMinutes={setMinutes} />}
       <Helps isAnswered={isAnswered} helps={helps} changeHelp={changeHelp} />
-      {!isGameError && (
-        <QuestionGameStatistics questions={props.questions} numberQuestion={props.numberQuestion} />
+      {!isReview && (
+        <QuestionGameStatistics
+          questions={listInPlay(round).length}
+          numberQuestion={round.questionIndex + 1}
+        />
       )}
     </View>
   );

@@ -1,4 +1,12 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 import { BackHandler, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
@@ -16,20 +24,27 @@ import { playingStyles } from './playingStyles';
 import { prefetchPictures } from './prefetch';
 import { Question } from './Question';
 import { RewardedAdContext } from './RewardedAdContext';
+import { now, usePresses, useSettling } from './pressGuard';
 import {
+  answerTime,
   currentRecord,
   initialRoundState,
   isAnswerShown,
+  isCorrect,
+  isFinish,
+  isGameError,
+  isHelped,
+  isPreFinish,
   listInPlay,
+  optionsHelped,
   panelKey,
   questionKey,
   roundReducer,
   takesPress,
 } from './roundState';
 import type { HelpKind } from './roundState';
-import { now, usePresses, useSettling } from './usePresses';
 import { useRewardedOffer } from './useRewardedOffer';
-import { useRoundReports } from './useRoundReports';
+import { profileListener, useRoundReports } from './useRoundReports';
 
 /** A round is left only through its end panel: the hardware back button does nothing. */
 function useBackButtonTaken(): void {
@@ -47,7 +62,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
   const { questions, dispatch: gameDispatch } = useGame();
   const ad = useContext(RewardedAdContext);
   const [state, dispatch] = useReducer(roundReducer, questions, (round) =>
-    initialRoundState(round, amountOptions, now()),
+    initialRoundState(round, { amountOptions, isConnection, openedAt: now() }),
   );
   const latest = useRef(state);
   useLayoutEffect(() => {
@@ -59,7 +74,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
   const answerShown = isAnswerShown(state);
   const key = questionKey(state);
   const panel = panelKey(state);
-  const { onStartShouldSetResponderCapture, takePress } = usePresses(panel);
+  const { onStartShouldSetResponderCapture, takePress } = usePresses();
   const isSettling = useSettling(panel, state.panelShownAt);
 
   // When the screen first shows: the loading overlay goes and the round's pictures start.
@@ -68,7 +83,11 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
     prefetchPictures(state.round);
   }, [gameDispatch, state.round]);
 
-  useRoundReports(state, isConnection, { countAction, correctAction, helpsAction });
+  const toProfile = useMemo(
+    () => profileListener({ countAction, correctAction, helpsAction }),
+    [countAction, correctAction, helpsAction],
+  );
+  useRoundReports(state.reports, toProfile);
   useBackButtonTaken();
 
   const goHome = useCallback(() => navigation.popTo('Home'), [navigation]);
@@ -132,22 +151,11 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
           <>
             <Question question={record} />
             <GameStatistics
-              minutes={state.minutes}
-              seconds={state.seconds}
-              setSeconds={setSeconds}
-              setMinutes={setMinutes}
-              questions={list.length}
-              numberQuestion={state.questionIndex + 1}
-              realSeconds={state.realSeconds}
-              realMinutes={state.realMinutes}
-              isGameError={state.isGameError}
-              isCorrect={state.isCorrect}
-              isIncorrect={state.isIncorrect}
-              isFinish={state.isFinish}
-              isPreFinish={state.isPreFinish}
-              isHelped={state.isHelped}
+              round={state}
               helps={helps}
               changeHelp={changeHelp}
+              setSeconds={setSeconds}
+              setMinutes={setMinutes}
             />
             {/* The grid stays mounted under the answer panel, so the swap builds nothing anew. */}
             <View style={answerShown ? styles.panelHidden : styles.panelShown}>
@@ -156,13 +164,13 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
                 focusKey={key}
                 nextQuestion={nextQuestion}
                 amountOptions={amountOptions}
-                isHelped={state.isHelped}
-                optionsHelped={state.optionsHelped}
+                isHelped={isHelped(state)}
+                optionsHelped={optionsHelped(state)}
               />
             </View>
             {answerShown && (
               <Answer
-                answer={state.isCorrect}
+                answer={isCorrect(state)}
                 correctAnswer={record.answer}
                 continueGame={continueGame}
               />
@@ -171,14 +179,14 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
         ) : (
           <EmptyRound continueHome={continueHome} />
         )}
-        {state.isPreFinish && <PreFinish preFinish={preFinish} />}
-        {state.isFinish && (
+        {isPreFinish(state) && <PreFinish preFinish={preFinish} />}
+        {isFinish(state) && (
           <Finish
-            seconds={state.realSeconds}
-            minutes={state.realMinutes}
+            seconds={answerTime(state).seconds}
+            minutes={answerTime(state).minutes}
             corrects={state.corrects}
             questions={list.length}
-            isGameError={state.isGameError}
+            isGameError={isGameError(state)}
             rewardedShown={state.rewardedShown}
             isConnection={isConnection}
             isRecompensadoLoaded={isOfferLoaded}

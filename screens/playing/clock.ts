@@ -35,15 +35,4 @@ export function clockStep(seconds: number, minutes: number): ClockStep {
   return { kind: 'stopped' };
 }
 
-export type OpenFlags = {
-  isCorrect: boolean;
-  isIncorrect: boolean;
-  isPreFinish: boolean;
-  isFinish: boolean;
-};
-
-/** A question is open, so a tick counts, while no answer or end panel shows. */
-export const isQuestionOpen = ({ isCorrect, isIncorrect, isPreFinish, isFinish }: OpenFlags) =>
-  !isCorrect && !isIncorrect && !isPreFinish && !isFinish;
-
 export const TICK_MS = 1000;

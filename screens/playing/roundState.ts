@@ -1,55 +1,81 @@
 import type { QuestionRecord } from '../../data/types';
 import { helpsOptions } from '../../game/options';
 import type { Random } from '../../game/random';
-import { isQuestionOpen } from './clock';
+import { isSettled } from './pressGuard';
+import type { Press } from './pressGuard';
 
 export type HelpKind = 'help' | 'add';
 
-/**
- * How long a panel that has just appeared ignores presses. A second tap of one quick gesture
- * comes within this (a double tap's taps lie up to about 300 ms apart, the window the phone's
- * own double-tap detection uses), while a tap made in answer to a new panel cannot come
- * sooner: seeing it and moving the thumb take longer than that. The panel's time is taken
- * when the press that brought it is handled, before the panel is painted, so on a slow phone
- * the pause after the paint is some tens of milliseconds shorter still.
- */
-export const SETTLE_MS = 300;
+export type Verdict = 'right' | 'wrong';
+
+export type ClockTime = { minutes: number; seconds: number };
 
 /**
- * A press as the round judges it: when the finger went down and on which panel. A press
- * whose start is unknown (a key, a screen reader) counts as starting when it arrives, on
- * the panel that shows then.
+ * One run through a list of questions: the first over the round, then reviews, each of the
+ * questions answered wrongly in the pass before it. `number` counts the passes from 0.
  */
-export type Press = { downAt: number; panel?: string; at: number };
+export type Pass = {
+  kind: 'normal' | 'review';
+  number: number;
+  questions: readonly QuestionRecord[];
+};
+
+/** What the screen shows of the current question, and so which presses it takes. */
+export type Phase =
+  /** The option grid. `struck` holds the options a help took away, once one is taken. */
+  | { kind: 'question'; struck: readonly string[] | null }
+  /** The answer panel, with the clock standing at the time of the answer. */
+  | { kind: 'answer'; verdict: Verdict; answeredAt: ClockTime }
+  /** The last answer of the pass, under "¡Juego terminado!". */
+  | { kind: 'passEnd'; verdict: Verdict; answeredAt: ClockTime }
+  /** The end-of-round panel over both. */
+  | { kind: 'summary'; verdict: Verdict; answeredAt: ClockTime };
+
+/** Which question a report is about: the record, its place in the pass, and the pass. */
+export type QuestionReport = { record: QuestionRecord; index: number; isReview: boolean };
+
+/**
+ * What happened in the round, for whoever keeps score (the profile's counts and helps).
+ * A report is emitted once, in the order things happened.
+ */
+export type RoundReport =
+  | ({ kind: 'questionShown' } & QuestionReport)
+  | ({
+      kind: 'answered';
+      isRight: boolean;
+      /** No answer to this record came before it in the round (a record can be drawn twice). */
+      isFirstAnswer: boolean;
+      /** A help struck options out of this question before the answer. */
+      isHelped: boolean;
+    } & QuestionReport)
+  /** A help taken in a connected round: the balance loses one. */
+  | ({ kind: 'helpSpent' } & QuestionReport)
+  /** The rewarded offer taken in a connected round: the balance gains two. */
+  | { kind: 'helpsEarned' };
 
 export type RoundState = {
   /** The first pass's list: the round's records that can be asked. */
   round: readonly QuestionRecord[];
   amountOptions: number;
+  /** Whether the phone was connected when the round started: only then do helps count. */
+  isConnection: boolean;
+  pass: Pass;
+  questionIndex: number;
+  phase: Phase;
   seconds: number;
   minutes: number;
-  realSeconds: number;
-  realMinutes: number;
-  questionIndex: number;
+  /** Right answers in the current pass. */
   corrects: number;
-  isCorrect: boolean;
-  isIncorrect: boolean;
-  isPreFinish: boolean;
-  isFinish: boolean;
-  /** A review pass: the round replays the questions answered wrongly, and counts nothing. */
-  isGameError: boolean;
-  isHelped: boolean;
-  rewardedShown: boolean;
-  rewardedLoaded: boolean;
+  /** Records answered wrongly in the current pass, in answer order. */
   wrongQuestions: readonly QuestionRecord[];
-  reviewQuestions: readonly QuestionRecord[];
-  helpKind: HelpKind;
-  /** The wrong options struck out on the current question, drawn when the help is taken. */
-  optionsHelped: readonly string[];
-  /** Counts the passes, so that a review pass that starts at position 0 is a new question. */
-  pass: number;
+  /** The rewarded offer has been taken from this screen; it stays taken for later passes. */
+  rewardedShown: boolean;
+  /** The ads service said a video loaded, and no reward has been earned since. */
+  rewardedLoaded: boolean;
   /** When the panel that shows appeared (the time the press that brought it was handled). */
   panelShownAt: number;
+  /** Every report of the round so far, oldest first; the screen hands each on once. */
+  reports: readonly RoundReport[];
 };
 
 export type RoundAction =
@@ -67,145 +93,171 @@ export type RoundAction =
 export const isPlayable = (record: QuestionRecord | undefined): record is QuestionRecord =>
   record !== undefined && Array.isArray(record.options) && record.options.length > 0;
 
+const OPEN: Phase = { kind: 'question', struck: null };
+const NOTHING_STRUCK: readonly string[] = [];
+const NO_TIME: ClockTime = { minutes: 0, seconds: 0 };
+
+export type RoundSetup = { amountOptions?: number; isConnection?: boolean; openedAt?: number };
+
 export function initialRoundState(
   questions: readonly QuestionRecord[],
-  amountOptions = 4,
-  openedAt = 0,
+  { amountOptions = 4, isConnection = true, openedAt = 0 }: RoundSetup = {},
 ): RoundState {
+  const round = questions.filter(isPlayable);
+  const pass: Pass = { kind: 'normal', number: 0, questions: round };
+  const first = round[0];
   return {
-    round: questions.filter(isPlayable),
+    round,
     amountOptions,
+    isConnection,
+    pass,
+    questionIndex: 0,
+    phase: OPEN,
     seconds: 0,
     minutes: 0,
-    realSeconds: 0,
-    realMinutes: 0,
-    questionIndex: 0,
     corrects: 0,
-    isCorrect: false,
-    isIncorrect: false,
-    isPreFinish: false,
-    isFinish: false,
-    isGameError: false,
-    isHelped: false,
+    wrongQuestions: [],
     rewardedShown: false,
     rewardedLoaded: false,
-    wrongQuestions: [],
-    reviewQuestions: [],
-    helpKind: 'help',
-    optionsHelped: [],
-    pass: 0,
     panelShownAt: openedAt,
+    reports: first ? [{ kind: 'questionShown', ...about(pass, first, 0) }] : [],
   };
 }
 
-export const listInPlay = (state: RoundState): readonly QuestionRecord[] =>
-  state.isGameError ? state.reviewQuestions : state.round;
+const about = (pass: Pass, record: QuestionRecord, index: number): QuestionReport => ({
+  record,
+  index,
+  isReview: pass.kind === 'review',
+});
+
+export const listInPlay = (state: RoundState): readonly QuestionRecord[] => state.pass.questions;
 
 export const currentRecord = (state: RoundState): QuestionRecord | undefined =>
   listInPlay(state)[state.questionIndex];
 
-export const isAnswerShown = (state: RoundState): boolean => state.isCorrect || state.isIncorrect;
+// The round's flags as its panels read them, each a view of the phase and the pass.
+const verdictOf = ({ phase }: RoundState): Verdict | null =>
+  phase.kind === 'question' ? null : phase.verdict;
+export const isCorrect = (state: RoundState): boolean => verdictOf(state) === 'right';
+export const isIncorrect = (state: RoundState): boolean => verdictOf(state) === 'wrong';
+export const isAnswerShown = (state: RoundState): boolean => state.phase.kind !== 'question';
+/** The last question of the pass has been answered: "¡Juego terminado!" shows. */
+export const isPreFinish = ({ phase }: RoundState): boolean =>
+  phase.kind === 'passEnd' || phase.kind === 'summary';
+/** The end-of-round panel shows. */
+export const isFinish = ({ phase }: RoundState): boolean => phase.kind === 'summary';
+/** A review pass: the round replays the questions answered wrongly, and counts nothing. */
+export const isGameError = ({ pass }: RoundState): boolean => pass.kind === 'review';
+/** A help has struck options out of the open question. */
+export const isHelped = ({ phase }: RoundState): boolean =>
+  phase.kind === 'question' && phase.struck !== null;
+/** The options a help struck out of the open question; none before the help. */
+export const optionsHelped = ({ phase }: RoundState): readonly string[] =>
+  (phase.kind === 'question' && phase.struck) || NOTHING_STRUCK;
+/** A question is open, so the clock counts, while no answer or end panel shows. */
+export const isQuestionOpen = ({ phase }: RoundState): boolean => phase.kind === 'question';
+/** The clock at the last answer while its panel shows; 0:00 once the player goes on. */
+export const answerTime = ({ phase }: RoundState): ClockTime =>
+  phase.kind === 'question' ? NO_TIME : phase.answeredAt;
 
 /** Which question of which pass is showing; changes exactly when a new question shows. */
-export const questionKey = (state: RoundState): string => `${state.pass}:${state.questionIndex}`;
+export const questionKey = (state: RoundState): string =>
+  `${state.pass.number}:${state.questionIndex}`;
 
 /** Which panel takes presses: changes with every question and every step of its pass. */
-export function panelKey(state: RoundState): string {
-  const stage = state.isFinish
-    ? 'finish'
-    : state.isPreFinish
-      ? 'end'
-      : isAnswerShown(state)
-        ? 'answer'
-        : 'question';
-  return `${questionKey(state)}:${stage}`;
-}
+export const panelKey = (state: RoundState): string => `${questionKey(state)}:${state.phase.kind}`;
 
-/** Whether a panel shown at `shownAt` takes a press that started at `downAt`. */
-export const isSettled = (shownAt: number, downAt: number): boolean =>
-  downAt - shownAt >= SETTLE_MS;
-
-/**
- * One gesture, one step: a press acts only on the panel it started on, and only once that
- * panel has settled. A press that started before the panel appeared is refused too.
- */
+/** One gesture, one step: a press acts only once the panel showing has settled. */
 export const takesPress = (state: RoundState, press: Press): boolean =>
-  (press.panel === undefined || press.panel === panelKey(state)) &&
   isSettled(state.panelShownAt, press.downAt);
+
+const report = (state: RoundState, ...reports: RoundReport[]) => [...state.reports, ...reports];
 
 // Every action is judged against the panel that shows, so a second press that reaches the
 // store before the screen has redrawn finds nothing left to do.
 export function roundReducer(state: RoundState, action: RoundAction): RoundState {
+  const { phase, pass, questionIndex } = state;
   switch (action.type) {
     case 'ANSWER': {
       const record = currentRecord(state);
-      if (!record || !isQuestionOpen(state) || !takesPress(state, action.press)) return state;
+      if (!record || phase.kind !== 'question' || !takesPress(state, action.press)) return state;
       const isRight = action.option === record.answer;
-      const isLast = state.questionIndex === listInPlay(state).length - 1;
+      const isLast = questionIndex === pass.questions.length - 1;
+      const answered: Phase = {
+        kind: isLast ? 'passEnd' : 'answer',
+        verdict: isRight ? 'right' : 'wrong',
+        answeredAt: { minutes: state.minutes, seconds: state.seconds },
+      };
       return {
         ...state,
-        isCorrect: isRight,
-        isIncorrect: !isRight,
+        phase: answered,
         corrects: isRight ? state.corrects + 1 : state.corrects,
         wrongQuestions: isRight ? state.wrongQuestions : [...state.wrongQuestions, record],
-        realSeconds: state.seconds,
-        realMinutes: state.minutes,
-        isPreFinish: isLast,
-        isHelped: false,
         panelShownAt: action.press.at,
+        reports: report(state, {
+          kind: 'answered',
+          ...about(pass, record, questionIndex),
+          isRight,
+          // The first pass asks in order, so an earlier answer to the record lies before it.
+          isFirstAnswer: pass.kind === 'normal' && state.round.indexOf(record) === questionIndex,
+          isHelped: phase.struck !== null,
+        }),
       };
     }
     case 'CONTINUE': {
-      if (!isAnswerShown(state) || state.isPreFinish || !takesPress(state, action.press))
-        return state;
+      const next = pass.questions[questionIndex + 1];
+      if (phase.kind !== 'answer' || !next || !takesPress(state, action.press)) return state;
       return {
         ...state,
-        isCorrect: false,
-        isIncorrect: false,
-        realSeconds: 0,
-        realMinutes: 0,
-        questionIndex: state.questionIndex + 1,
-        optionsHelped: [],
+        questionIndex: questionIndex + 1,
+        phase: OPEN,
         panelShownAt: action.press.at,
+        reports: report(state, { kind: 'questionShown', ...about(pass, next, questionIndex + 1) }),
       };
     }
     case 'PRE_FINISH':
-      if (!state.isPreFinish || state.isFinish || !takesPress(state, action.press)) return state;
-      return { ...state, isFinish: true, panelShownAt: action.press.at };
+      if (phase.kind !== 'passEnd' || !takesPress(state, action.press)) return state;
+      return { ...state, phase: { ...phase, kind: 'summary' }, panelShownAt: action.press.at };
     case 'SHOW_ERRORS': {
-      if (!state.isFinish || state.wrongQuestions.length === 0) return state;
-      if (!takesPress(state, action.press)) return state;
+      const [first] = state.wrongQuestions;
+      if (phase.kind !== 'summary' || !first || !takesPress(state, action.press)) return state;
+      const review: Pass = {
+        kind: 'review',
+        number: pass.number + 1,
+        questions: state.wrongQuestions,
+      };
       return {
         ...state,
-        isCorrect: false,
-        isIncorrect: false,
-        isPreFinish: false,
-        isFinish: false,
-        isGameError: true,
+        pass: review,
         questionIndex: 0,
+        phase: OPEN,
         corrects: 0,
-        isHelped: false,
-        reviewQuestions: state.wrongQuestions,
         wrongQuestions: [],
-        optionsHelped: [],
-        pass: state.pass + 1,
         panelShownAt: action.press.at,
+        reports: report(state, { kind: 'questionShown', ...about(review, first, 0) }),
       };
     }
     case 'HELP': {
       const record = currentRecord(state);
-      if (!record || state.isHelped || !isQuestionOpen(state)) return state;
+      if (!record || phase.kind !== 'question' || phase.struck !== null) return state;
       if (!takesPress(state, action.press)) return state;
+      const struck = helpsOptions(record, state.amountOptions, action.random);
       return {
         ...state,
-        isHelped: true,
-        helpKind: 'help',
-        optionsHelped: helpsOptions(record, state.amountOptions, action.random),
+        phase: { kind: 'question', struck },
+        // A round opened offline strikes options out but spends nothing.
+        reports: state.isConnection
+          ? report(state, { kind: 'helpSpent', ...about(pass, record, questionIndex) })
+          : state.reports,
       };
     }
     case 'OFFER_TAKEN':
-      if (state.rewardedShown || !state.isFinish) return state;
-      return { ...state, isHelped: true, helpKind: 'add', rewardedShown: true };
+      if (state.rewardedShown || phase.kind !== 'summary') return state;
+      return {
+        ...state,
+        rewardedShown: true,
+        reports: state.isConnection ? report(state, { kind: 'helpsEarned' }) : state.reports,
+      };
     case 'SET_SECONDS':
       return state.seconds === action.value ? state : { ...state, seconds: action.value };
     case 'SET_MINUTES':

@@ -1,38 +1,56 @@
-import { startTransition, useEffect, useEffectEvent } from 'react';
+import { startTransition, useEffect, useEffectEvent, useRef } from 'react';
 
 import type { UserOperations } from '../../state/userStore';
-import { currentRecord, questionKey } from './roundState';
-import type { RoundState } from './roundState';
+import type { RoundReport } from './roundState';
 
-// A count is a transition: React draws it after the panel the player waits for and may give
-// the browser a frame in between, so the profile's redraw does not hold up that panel.
-const reportLater = (report: () => void) => startTransition(report);
+export type ReportListener = (report: RoundReport) => void;
 
-type Reports = Partial<Pick<UserOperations, 'countAction' | 'correctAction' | 'helpsAction'>>;
+type ProfileOperations = Partial<
+  Pick<UserOperations, 'countAction' | 'correctAction' | 'helpsAction'>
+>;
 
 /**
- * What the round tells the profile: every question shown and every right answer of the
- * first pass, by category, and every help spent or earned in a connected round.
+ * What the profile keeps of a round: every question shown and every right answer of the
+ * first pass, by category, and every help spent or earned.
  */
-export function useRoundReports(state: RoundState, isConnection: boolean, reports: Reports) {
-  const key = questionKey(state);
+export function profileListener(profile: ProfileOperations): ReportListener {
+  // A count is a transition: React draws it after the panel the player waits for and may give
+  // the browser a frame in between, so the profile's redraw does not hold up that panel.
+  const later = (count: () => void) => startTransition(count);
+  return (report) => {
+    switch (report.kind) {
+      case 'questionShown':
+        if (!report.isReview) later(() => profile.countAction?.(report.record.category));
+        return;
+      case 'answered':
+        if (report.isRight && !report.isReview)
+          later(() => profile.correctAction?.(report.record.category));
+        return;
+      case 'helpSpent':
+        profile.helpsAction?.('help');
+        return;
+      case 'helpsEarned':
+        profile.helpsAction?.('add');
+        return;
+    }
+  };
+}
 
-  const questionShown = useEffectEvent(() => {
-    const record = currentRecord(state);
-    if (record && !state.isGameError) reportLater(() => reports.countAction?.(record.category));
+/**
+ * Hands each report of the round to every listener once, in order, after the screen has
+ * drawn the change that brought it.
+ */
+export function useRoundReports(
+  reports: readonly RoundReport[],
+  ...listeners: ReportListener[]
+): void {
+  const handedOn = useRef(0);
+  const handOn = useEffectEvent((fresh: readonly RoundReport[]) => {
+    for (const report of fresh) for (const listener of listeners) listener(report);
   });
-  useEffect(() => questionShown(), [key]);
-
-  const correctsChanged = useEffectEvent(() => {
-    const record = currentRecord(state);
-    if (record && state.isCorrect && !state.isGameError)
-      reportLater(() => reports.correctAction?.(record.category));
-  });
-  useEffect(() => correctsChanged(), [state.corrects]);
-
-  // A round opened offline strikes options out but spends and earns nothing.
-  const helpedChanged = useEffectEvent(() => {
-    if (state.isHelped && isConnection) reports.helpsAction?.(state.helpKind);
-  });
-  useEffect(() => helpedChanged(), [state.isHelped]);
+  useEffect(() => {
+    const fresh = reports.slice(handedOn.current);
+    handedOn.current = reports.length;
+    if (fresh.length > 0) handOn(fresh);
+  }, [reports]);
 }

@@ -3,8 +3,8 @@ import { useReducer } from 'react';
 import { Pressable } from 'react-native';
 
 import { GameStatistics } from '../GameStatistics';
+import { now } from '../pressGuard';
 import { initialRoundState, roundReducer } from '../roundState';
-import { now } from '../usePresses';
 import { fakeTimersEachTest } from '../../../testing/timers';
 import { answer, continueFromAnswer, press, startRound, textPool } from './harness';
 
@@ -88,11 +88,9 @@ function ClockOverRound() {
   return (
     <>
       <GameStatistics
-        {...state}
+        round={state}
         setSeconds={(value) => dispatch({ type: 'SET_SECONDS', value })}
         setMinutes={(value) => dispatch({ type: 'SET_MINUTES', value })}
-        questions={state.round.length}
-        numberQuestion={state.questionIndex + 1}
         helps={1}
         changeHelp={() => {}}
       />

@@ -1,4 +1,4 @@
-import { clockStep, clockText, isQuestionOpen, twoDigits } from '../clock';
+import { clockStep, clockText, twoDigits } from '../clock';
 
 describe('the clock', () => {
   it.each([
@@ -25,11 +25,7 @@ describe('the clock', () => {
     expect(clockStep(seconds, minutes)).toEqual(step);
   });
 
-  it('counts only while no answer or end panel shows', () => {
-    const none = { isCorrect: false, isIncorrect: false, isPreFinish: false, isFinish: false };
-    expect(isQuestionOpen(none)).toBe(true);
-    for (const flag of Object.keys(none))
-      expect(isQuestionOpen({ ...none, [flag]: true })).toBe(false);
+  it('writes each part with two digits', () => {
     expect([0, 9, 10, 59].map(twoDigits)).toEqual(['00', '09', '10', '59']);
   });
 });

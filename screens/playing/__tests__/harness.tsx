@@ -12,7 +12,7 @@ import { profileWith, renderApp } from '../../../testing/renderApp';
 import type { ProfileSeed } from '../../../testing/renderApp';
 import { advance } from '../../../testing/timers';
 import { RewardedAdContext } from '../RewardedAdContext';
-import { SETTLE_MS } from '../roundState';
+import { SETTLE_MS } from '../pressGuard';
 
 export const CATEGORY = 'Capitales';
 export const PICTURE_CATEGORY = 'Banderas';
