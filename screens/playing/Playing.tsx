@@ -22,9 +22,9 @@ import { GameStatistics } from './GameStatistics';
 import { Options } from './Options';
 import { playingStyles } from './playingStyles';
 import { prefetchPictures } from './prefetch';
+import { now, usePresses, useSettling } from './pressGuard';
 import { Question } from './Question';
 import { RewardedAdContext } from './RewardedAdContext';
-import { now, usePresses, useSettling } from './pressGuard';
 import {
   answerTime,
   currentRecord,
