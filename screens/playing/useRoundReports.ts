@@ -37,8 +37,8 @@ export function profileListener(profile: ProfileOperations): ReportListener {
 }
 
 /**
- * Hands each report of the round to every listener once, in order, after the screen has
- * drawn the change that brought it.
+ * Hands each report of the round to every listener once, in order, once the screen has
+ * committed the change that brought it.
  */
 export function useRoundReports(
   reports: readonly RoundReport[],
