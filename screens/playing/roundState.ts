@@ -97,11 +97,11 @@ const OPEN: Phase = { kind: 'question', struck: null };
 const NOTHING_STRUCK: readonly string[] = [];
 const NO_TIME: ClockTime = { minutes: 0, seconds: 0 };
 
-export type RoundSetup = { amountOptions?: number; isConnection?: boolean; openedAt?: number };
+export type RoundStart = { amountOptions?: number; isConnection?: boolean; openedAt?: number };
 
 export function initialRoundState(
   questions: readonly QuestionRecord[],
-  { amountOptions = 4, isConnection = true, openedAt = 0 }: RoundSetup = {},
+  { amountOptions = 4, isConnection = true, openedAt = 0 }: RoundStart = {},
 ): RoundState {
   const round = questions.filter(isPlayable);
   const pass: Pass = { kind: 'normal', number: 0, questions: round };

@@ -19,7 +19,7 @@ import {
   questionKey,
   roundReducer,
 } from '../roundState';
-import type { RoundAction, RoundReport, RoundSetup, RoundState } from '../roundState';
+import type { RoundAction, RoundReport, RoundStart, RoundState } from '../roundState';
 
 const record = (answer: string): QuestionRecord =>
   textRecord(answer, { options: [answer, `no ${answer}`, `not ${answer}`, `nor ${answer}`] });
@@ -178,7 +178,7 @@ describe('the reports of a round', () => {
   // Review of Y and X: Y helped right, X wrong; then the offer.
   const X = record('X');
   const Y = record('Y');
-  function playedRound(setup: RoundSetup) {
+  function playedRound(setup: RoundStart) {
     const opened = deepFreeze(initialRoundState([X, Y, X], setup));
     const first = play(opened, help, answer('X'), next, answer('no Y'), next, answer('no X'), end);
     const reviewed = play(first, review, help, answer('Y'), next, answer('no X'), end);
