@@ -42,6 +42,8 @@ export type RoundReport =
   | ({ kind: 'questionShown' } & QuestionReport)
   | ({
       kind: 'answered';
+      /** The option the player chose. */
+      option: string;
       isRight: boolean;
       /** No answer to this record came before it in the round (a record can be drawn twice). */
       isFirstAnswer: boolean;
@@ -197,6 +199,7 @@ export function roundReducer(state: RoundState, action: RoundAction): RoundState
         reports: report(state, {
           kind: 'answered',
           ...about(pass, record, questionIndex),
+          option: action.option,
           isRight,
           // The first pass asks in order, so an earlier answer to the record lies before it.
           isFirstAnswer: pass.kind === 'normal' && state.round.indexOf(record) === questionIndex,

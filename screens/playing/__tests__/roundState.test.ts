@@ -207,6 +207,8 @@ describe('the reports of a round', () => {
       true,
     );
     expect(opened.reports.map(row)).toEqual([['questionShown', 'X', 0, false]]);
+    const chosen = done.reports.flatMap((r) => (r.kind === 'answered' ? [r.option] : []));
+    expect(chosen).toEqual(['X', 'no Y', 'no X', 'Y', 'no X']);
   });
 
   it('in a round opened offline reports the helps taken on each answer, but none spent or earned', () => {
