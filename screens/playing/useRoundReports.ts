@@ -5,9 +5,7 @@ import type { RoundReport } from './roundState';
 
 export type ReportListener = (report: RoundReport) => void;
 
-type ProfileOperations = Partial<
-  Pick<UserOperations, 'countAction' | 'correctAction' | 'helpsAction'>
->;
+type ProfileOperations = Pick<UserOperations, 'countAction' | 'correctAction' | 'helpsAction'>;
 
 /**
  * What the profile keeps of a round: every question shown and every right answer of the
@@ -20,17 +18,17 @@ export function profileListener(profile: ProfileOperations): ReportListener {
   return (report) => {
     switch (report.kind) {
       case 'questionShown':
-        if (!report.isReview) later(() => profile.countAction?.(report.record.category));
+        if (!report.isReview) later(() => profile.countAction(report.record.category));
         return;
       case 'answered':
         if (report.isRight && !report.isReview)
-          later(() => profile.correctAction?.(report.record.category));
+          later(() => profile.correctAction(report.record.category));
         return;
       case 'helpSpent':
-        profile.helpsAction?.('help');
+        profile.helpsAction('help');
         return;
       case 'helpsEarned':
-        profile.helpsAction?.('add');
+        profile.helpsAction('add');
         return;
     }
   };
