@@ -11,8 +11,8 @@ import {
   test,
 } from './fixtures';
 
-const CATEGORIES_TITLE = 'Selecciona las categorías para iniciar';
-const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorías con imágenes';
+const CATEGORIES_TITLE = 'Selecciona las categorias para iniciar';
+const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorias con imágenes';
 const MAIN_BLUE = 'rgb(58, 127, 176)';
 const TEXT = categoryTable.filter((row) => !row.isImage).map((row) => row.category);
 const PAGE_SIZE = 7;

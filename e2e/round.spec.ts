@@ -85,7 +85,7 @@ test('a whole journey: pick a category, play five, review the misses and read th
     if (!isRight) missed.push(subject);
     if (i < rights.length - 1) await page.getByText('Toca para continuar').click();
   }
-  await page.getByText('¡Juego terminado!').click();
+  await page.getByText('¡Juego Terminado!').click();
   await expect(page.getByText('Cantidad de preguntas: 5')).toBeVisible();
   await expect(page.getByText('Respuestas correctas: 3')).toBeVisible();
   await expect(page.getByText(/^Tiempo: \d\d:\d\d$/)).toBeVisible();
@@ -98,7 +98,7 @@ test('a whole journey: pick a category, play five, review the misses and read th
     if (i < missed.length - 1) await page.getByText('Toca para continuar').click();
   }
   expect(replayed).toEqual(missed);
-  await page.getByText('¡Juego terminado!').click();
+  await page.getByText('¡Juego Terminado!').click();
   await expect(page.getByText('¡Repaso realizado!')).toBeVisible();
   await expect(button(page, 'REPASAR ERRORES')).toHaveCount(0);
   // The browser has no ads service: no offer.
@@ -143,7 +143,7 @@ async function playLakes(page: Page, pictureArea: () => Promise<void>) {
     await button(page, option).click();
     if (i < 4) await page.getByText('Toca para continuar').click();
   }
-  await page.getByText('¡Juego terminado!').click();
+  await page.getByText('¡Juego Terminado!').click();
   await expect(page.getByText('Cantidad de preguntas: 5')).toBeVisible();
 }
 

@@ -6,8 +6,8 @@ import { defaultProfile, expect, gotoHome, readProfile, seedProfile, test } from
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const CONTINUE = 'Toca para continuar';
 const CAPITALES_PROMPT = 'La ciudad cabecera del departamento de';
-const CATEGORIES_TITLE = 'Selecciona las categorías para iniciar';
-const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorías con imágenes';
+const CATEGORIES_TITLE = 'Selecciona las categorias para iniciar';
+const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorias con imágenes';
 
 function profileTicking(names: string[], amountQuestions = 10) {
   return defaultProfile({

@@ -248,7 +248,7 @@ test.describe('installed and offline', () => {
     // Offline, the picture categories are hidden.
     await button(page, 'CATEGORÍAS').click();
     await expect(
-      page.getByText('Sin conexión no podrás seleccionar categorías con imágenes'),
+      page.getByText('Sin conexión no podrás seleccionar categorias con imágenes'),
     ).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'Banderas' })).toHaveCount(0);
     await button(page, 'ACEPTAR').click();

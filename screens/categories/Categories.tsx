@@ -57,7 +57,7 @@ const CategoriesView = memo(function CategoriesView({
       <ActionsCategories categoryAllAction={categoryAllAction} />
       {!isConnection && (
         <Text style={categoriesStyle().textOffline}>
-          Sin conexión no podrás seleccionar categorías con imágenes
+          Sin conexión no podrás seleccionar categorias con imágenes
         </Text>
       )}
       <ShowCategories

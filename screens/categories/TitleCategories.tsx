@@ -8,7 +8,7 @@ export function TitleCategories() {
   return (
     <View style={styles.containerTitle}>
       <Text {...headingProps(1)} style={styles.textTitle}>
-        Selecciona las categorías para iniciar
+        Selecciona las categorias para iniciar
       </Text>
     </View>
   );

@@ -26,7 +26,7 @@ export function AmountQuestions({ amountQuestions, setOptionsUser }: AmountQuest
   return (
     <View style={styles.containerAmountQuestions}>
       <Text {...headingProps(2)} style={styles.textTitle}>
-        Mueve el cursor para elegir la cantidad de preguntas
+        Mueve el cursor para elegír la cantidad de preguntas
       </Text>
       <Text style={styles.textAmount}>{amountQuestions}</Text>
       <Slider

@@ -13,7 +13,7 @@ export function PreFinish({ preFinish }: { preFinish: () => void }) {
   return (
     <Control look="still" shape={styles.overlay} onPress={preFinish} focusKey>
       <View style={styles.boxPreFinish}>
-        <Text style={styles.textFinish}>¡Juego terminado!</Text>
+        <Text style={styles.textFinish}>¡Juego Terminado!</Text>
         <Text style={styles.textFinish}>Toca para continuar</Text>
       </View>
     </Control>

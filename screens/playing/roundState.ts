@@ -26,7 +26,7 @@ export type Phase =
   | { kind: 'question'; struck: readonly string[] | null }
   /** The answer panel, with the clock standing at the time of the answer. */
   | { kind: 'answer'; verdict: Verdict; answeredAt: ClockTime }
-  /** The last answer of the pass, under "¡Juego terminado!". */
+  /** The last answer of the pass, under "¡Juego Terminado!". */
   | { kind: 'passEnd'; verdict: Verdict; answeredAt: ClockTime }
   /** The end-of-round panel over both. */
   | { kind: 'summary'; verdict: Verdict; answeredAt: ClockTime };
@@ -143,7 +143,7 @@ const verdictOf = ({ phase }: RoundState): Verdict | null =>
 export const isCorrect = (state: RoundState): boolean => verdictOf(state) === 'right';
 export const isIncorrect = (state: RoundState): boolean => verdictOf(state) === 'wrong';
 export const isAnswerShown = (state: RoundState): boolean => state.phase.kind !== 'question';
-/** The last question of the pass has been answered: "¡Juego terminado!" shows. */
+/** The last question of the pass has been answered: "¡Juego Terminado!" shows. */
 export const isPreFinish = ({ phase }: RoundState): boolean =>
   phase.kind === 'passEnd' || phase.kind === 'summary';
 /** The end-of-round panel shows. */

@@ -24,7 +24,7 @@ const IMAGE = defaultCategories()
 /** "1/3", "2/3", "3/3": the page labels of a list of `count` entries, in order. */
 const pageLabels = (count: number) =>
   Array.from({ length: pageCount(count) }, (_, i) => `${i + 1}/${pageCount(count)}`);
-const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorías con imágenes';
+const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorias con imágenes';
 
 // A press, the connectivity answers it brings, and a start's frame for the overlay.
 const press = async (name: string) => {
@@ -43,7 +43,7 @@ const storedTicks = async () =>
 async function openCategories(mode: 'browse' | 'start', select: string[], connected: boolean) {
   await renderApp({ stored: profileWith({ select }), connected });
   await press(mode === 'browse' ? 'CATEGORÍAS' : 'INICIAR');
-  expect(screen.getByText('Selecciona las categorías para iniciar')).toBeOnTheScreen();
+  expect(screen.getByText('Selecciona las categorias para iniciar')).toBeOnTheScreen();
 }
 
 const startButton = () => screen.getByRole('button', { name: 'INICIAR' });
@@ -186,7 +186,7 @@ describe('Categories', () => {
       );
       expect(isConnection).toBe(connected);
       expect(startSpy.mock.results[0]?.value).toBe(true);
-      expect(screen.queryByText('Selecciona las categorías para iniciar')).toBeNull();
+      expect(screen.queryByText('Selecciona las categorias para iniciar')).toBeNull();
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
     },
   );
@@ -198,7 +198,7 @@ describe('Categories', () => {
     await settle();
     await press('INICIAR');
     expect(startSpy).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Selecciona las categorías para iniciar')).toBeOnTheScreen();
+    expect(screen.getByText('Selecciona las categorias para iniciar')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(startButton()).toBeEnabled();
   });

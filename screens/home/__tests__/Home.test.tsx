@@ -25,7 +25,7 @@ const queries = () => jest.mocked(NetInfo.fetch).mock.calls.length;
 
 // The Categories screen in start mode: its title, and its bottom button reads "INICIAR".
 const expectCategoriesToStart = () => {
-  expect(screen.getByText('Selecciona las categorías para iniciar')).toBeOnTheScreen();
+  expect(screen.getByText('Selecciona las categorias para iniciar')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'INICIAR' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'ACEPTAR' })).toBeNull();
 };

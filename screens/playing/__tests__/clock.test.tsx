@@ -69,7 +69,7 @@ describe('the round clock', () => {
     }
     // Five answers 25 s apart: the last at 2 min 5 s.
     expect(clock()).toBe('02:05');
-    await press(screen.getByText('¡Juego terminado!'));
+    await press(screen.getByText('¡Juego Terminado!'));
     await wait(10_000);
     expect(screen.getByText('Tiempo: 02:05')).toBeOnTheScreen();
     expect(screen.getByText('Respuestas correctas: 4')).toBeOnTheScreen();

@@ -214,7 +214,7 @@ export async function playPass(pool: readonly QuestionRecord[], rights: readonly
     answered.push(await answer(pool, right));
     if (i < rights.length - 1) await continueFromAnswer();
   }
-  await press(screen.getByText('¡Juego terminado!'));
+  await press(screen.getByText('¡Juego Terminado!'));
   return answered;
 }
 

@@ -141,13 +141,13 @@ describe('the answer panel', () => {
 });
 
 describe('the end of a pass', () => {
-  it('a press anywhere on "¡Juego terminado!" opens the summary; a press beside its box does nothing', async () => {
+  it('a press anywhere on "¡Juego Terminado!" opens the summary; a press beside its box does nothing', async () => {
     const { pool } = await startRound({ pool: textPool(5), profile: { amountQuestions: 5 } });
     for (let i = 0; i < 5; i += 1) {
       await answer(pool, i > 0);
       if (i < 4) await press(screen.getByText('Toca para continuar'));
     }
-    const tint = screen.getByText('¡Juego terminado!').parent!.parent!;
+    const tint = screen.getByText('¡Juego Terminado!').parent!.parent!;
     await press(tint);
     expect(screen.getByText('Respuestas correctas: 4')).toBeOnTheScreen();
 

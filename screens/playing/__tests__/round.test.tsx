@@ -62,13 +62,13 @@ describe('a pass and its review passes', () => {
     for (const [i, right] of [true, false, true].entries()) {
       replayed.push((await answer(pool, right)).answer);
       if (i < 2) {
-        expect(screen.queryByText('¡Juego terminado!')).toBeNull();
+        expect(screen.queryByText('¡Juego Terminado!')).toBeNull();
         await continueFromAnswer();
       }
     }
     expect(replayed).toEqual(wrong.map((record) => record.answer));
     // The three questions are the whole pass: the last one raises the end at once.
-    await press(screen.getByText('¡Juego terminado!'));
+    await press(screen.getByText('¡Juego Terminado!'));
     expect(screen.getByText('¡Repaso realizado!')).toBeOnTheScreen();
     expect(screen.queryByText(/Cantidad de preguntas/)).toBeNull();
     expect(screen.getByRole('button', { name: 'REPASAR ERRORES' })).toBeOnTheScreen();
@@ -89,12 +89,12 @@ describe('a pass and its review passes', () => {
       expect(screen.getAllByRole('button', { disabled: true })).toHaveLength(3); // 2 struck + helps
       await answer(pool, false);
       // A pass of one question: its answer raises the end at once.
-      await press(screen.getByText('¡Juego terminado!'));
+      await press(screen.getByText('¡Juego Terminado!'));
       expect(screen.getByText('¡Repaso realizado!')).toBeOnTheScreen();
     }
     await press(screen.getByRole('button', { name: 'REPASAR ERRORES' }));
     await answer(pool, true);
-    await press(screen.getByText('¡Juego terminado!'));
+    await press(screen.getByText('¡Juego Terminado!'));
     expect(screen.queryByRole('button', { name: 'REPASAR ERRORES' })).toBeNull();
   });
 
@@ -114,7 +114,7 @@ describe('a pass and its review passes', () => {
       if (i < 4) await continueFromAnswer();
     }
     expect(replayed).toEqual(answered);
-    expect(screen.getByText('¡Juego terminado!')).toBeOnTheScreen();
+    expect(screen.getByText('¡Juego Terminado!')).toBeOnTheScreen();
   });
 });
 
@@ -226,7 +226,7 @@ describe('leaving the round', () => {
       if (i < 4) await continueFromAnswer();
     }
     expect(await pressBack()).toBe(true);
-    await press(screen.getByText('¡Juego terminado!'));
+    await press(screen.getByText('¡Juego Terminado!'));
     expect(await pressBack()).toBe(true);
     expect(routeNames()).toEqual(['Home', 'Categories', 'Playing']);
 
