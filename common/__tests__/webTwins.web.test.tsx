@@ -107,7 +107,7 @@ describe('registering the service worker', () => {
     Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
   });
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
   });
 
   // Development builds change their files under the page, so they keep none for offline use.
@@ -115,7 +115,7 @@ describe('registering the service worker', () => {
     [false, [['/sw.js']]],
     [true, []],
   ])('in a build with __DEV__ %s registers %j', async (isDev, calls) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = isDev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = isDev;
     registerServiceWorker();
     window.dispatchEvent(new Event('load'));
     await Promise.resolve();
