@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import palette from './common/palette.json';
+import release from './common/release.json';
 
 // Google's published sample application id: ads then serve test ads only.
 export const SAMPLE_ADS_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
@@ -39,7 +40,7 @@ export function resolveConfig(config: Partial<ExpoConfig>, env: Environment): Ex
     name: 'Velorin',
     slug: 'velorin',
     // What players see; the store's version code is counted by EAS (appVersionSource "remote").
-    version: '1.0.0',
+    version: release.version,
     orientation: 'portrait',
     icon: './assets/icon.png',
     backgroundColor: palette.pale,

@@ -20,7 +20,7 @@ import {
 const root = join(__dirname, '..');
 const started = Date.now();
 // What prebuild reads besides node_modules.
-// common/palette.json: the app config reads its colours from it.
+// common/palette.json and common/release.json: the app config reads its colours and version.
 const PROJECT_FILES = [
   'package.json',
   'app.json',
@@ -28,6 +28,7 @@ const PROJECT_FILES = [
   'app.config.js',
   'eas.json',
   'common/palette.json',
+  'common/release.json',
 ];
 const PROJECT_DIRS = ['assets', 'plugins'];
 // The release manifest's permissions once the libraries' manifests are merged in: the network
