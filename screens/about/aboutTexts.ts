@@ -25,4 +25,4 @@ export const LICENCES =
   'El código de Velorin se publica bajo la licencia MIT; las preguntas, los textos y los mapas propios, bajo CC BY 4.0 (archivos LICENSE y DATA_LICENSE del proyecto).';
 
 export const COMMONS_INTRO =
-  'Cada bandera y escudo es un archivo de Wikimedia Commons, que la app muestra bajo la licencia que indica su página:';
+  'Cada bandera y escudo es un archivo de Wikimedia Commons, que la app muestra bajo la licencia que indica su página.';
