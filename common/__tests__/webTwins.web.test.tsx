@@ -4,6 +4,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
+import { controlAccessibility } from '../controlAccessibility';
 import { moveFocus } from '../focus';
 import { PressTarget } from '../PressTarget';
 import { registerServiceWorker } from '../../app/serviceWorker';
@@ -121,4 +122,33 @@ describe('registering the service worker', () => {
     await Promise.resolve();
     expect(register.mock.calls).toEqual(calls);
   });
+});
+
+describe('a checkbox in the browser', () => {
+  // The press responder answers Space on buttons only, so a checkbox takes it itself, and the
+  // page must not scroll.
+  it.each([
+    [' ', false, false, 1, true],
+    [' ', false, true, 0, true],
+    [' ', true, false, 0, true],
+    ['Enter', false, false, 0, false],
+  ])(
+    'key %j (repeat %s, disabled %s) ticks it %i times; scroll kept: %s',
+    (key, repeat, disabled, presses, kept) => {
+      const onPress = jest.fn();
+      const preventDefault = jest.fn();
+      const props = controlAccessibility({
+        role: 'checkbox',
+        label: 'Capitales',
+        disabled,
+        checked: false,
+        selected: undefined,
+        onPress,
+      }) as { onKeyDown: (event: object) => void; 'aria-checked': boolean };
+      expect(props['aria-checked']).toBe(false);
+      props.onKeyDown({ key, repeat, preventDefault });
+      expect(onPress).toHaveBeenCalledTimes(presses);
+      expect(preventDefault).toHaveBeenCalledTimes(kept ? 1 : 0);
+    },
+  );
 });
