@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { controlAccessibility } from '../controlAccessibility';
 import { moveFocus } from '../focus';
 import { PressTarget } from '../PressTarget';
-import { registerServiceWorker } from '../../app/serviceWorker';
+import { registerServiceWorker } from '../../app/web/serviceWorker';
 
 // React's act() outside its test renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
