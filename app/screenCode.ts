@@ -20,4 +20,5 @@ export const screenCode: { [Name in RouteName]: () => ComponentType<ScreenProps<
     (
       require('../screens/statistics/Statistics') as typeof import('../screens/statistics/Statistics')
     ).Statistics,
+  About: () => (require('../screens/about/About') as typeof import('../screens/about/About')).About,
 };

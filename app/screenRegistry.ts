@@ -57,6 +57,13 @@ export const screenRegistry = {
     start: 'later',
     fromAddress: undefined,
   }),
+  /** Opened from Statistics: the version, what the app keeps and sends, sources and credits. */
+  About: screen()({
+    address: '/acerca',
+    title: 'Acerca de',
+    start: 'later',
+    fromAddress: undefined,
+  }),
 };
 
 type Registry = typeof screenRegistry;

@@ -1,20 +1,10 @@
 // Android twin of rewardedAd.web.ts: the one rewarded video of the run, created at start.
+import { createRewardedAd, rewardedUnitId, underAgeOfConsent } from './adRequests';
+import type { AdsSdk } from './adRequests';
 import { absentRewardedAd } from './rewardedAdTypes';
 import type { RewardedAd } from './rewardedAdTypes';
 
 type AdsLibrary = typeof import('react-native-google-mobile-ads');
-
-const KEYWORDS = ['fashion', 'clothing'];
-
-/** The unit to request: the build's setting, or the library's test unit in development. */
-export function rewardedUnitId(
-  setting: string | undefined,
-  isDevelopment: boolean,
-  testUnit: string,
-): string | null {
-  if (setting) return setting;
-  return isDevelopment ? testUnit : null;
-}
 
 function loadLibrary(): AdsLibrary | null {
   try {
@@ -26,43 +16,28 @@ function loadLibrary(): AdsLibrary | null {
   }
 }
 
-function createRewardedAd(): RewardedAd {
-  const library = loadLibrary();
-  if (!library?.RewardedAd) return absentRewardedAd;
-  const { AdEventType, RewardedAd: Rewarded, RewardedAdEventType, TestIds } = library;
-  const unitId = rewardedUnitId(
-    process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID,
-    __DEV__,
-    TestIds.REWARDED,
-  );
-  if (unitId === null) return absentRewardedAd;
-  try {
-    // Requests made before the service is ready wait for it.
-    library
-      .default()
-      .initialize()
-      .catch((error: unknown) => console.error('Error loading rewarded ad:', error));
-    const ad = Rewarded.createForAdRequest(unitId, { keywords: KEYWORDS });
-    ad.addAdEventListener(AdEventType.ERROR, (error) => {
-      const phase = (error as { phase?: string } | undefined)?.phase;
-      console.error(
-        phase === 'show' ? 'Error showing rewarded ad:' : 'Error loading rewarded ad:',
-        error,
-      );
-    });
-    return {
-      addLoadedListener: (listener) =>
-        ad.addAdEventListener(RewardedAdEventType.LOADED, () => listener()),
-      addEarnedListener: (listener) =>
-        ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => listener()),
-      load: () => ad.load(),
-      show: () => ad.show(),
-      isLoaded: () => ad.loaded,
-    };
-  } catch (error) {
-    console.error('Error loading rewarded ad:', error);
-    return absentRewardedAd;
-  }
+function sdkOf(library: AdsLibrary): AdsSdk {
+  const { AdEventType, AdsConsent, RewardedAd: Rewarded, RewardedAdEventType } = library;
+  return {
+    mobileAds: library.default,
+    consent: AdsConsent,
+    createRewarded: (unitId, options) => Rewarded.createForAdRequest(unitId, options) as never,
+    events: {
+      loaded: RewardedAdEventType.LOADED,
+      earned: RewardedAdEventType.EARNED_REWARD,
+      error: AdEventType.ERROR,
+    },
+  };
 }
 
-export const rewardedAd: RewardedAd = createRewardedAd();
+function rewardedAdOfTheRun(): RewardedAd {
+  const library = loadLibrary();
+  if (!library?.RewardedAd) return absentRewardedAd;
+  return createRewardedAd(
+    sdkOf(library),
+    rewardedUnitId(process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID, __DEV__, library.TestIds.REWARDED),
+    underAgeOfConsent(process.env.EXPO_PUBLIC_ADS_UNDER_AGE_OF_CONSENT),
+  );
+}
+
+export const rewardedAd: RewardedAd = rewardedAdOfTheRun();

@@ -63,6 +63,10 @@ test.describe('the accessibility audit finds nothing serious', () => {
     await button(page, 'ESTADÍSTICAS').click();
     await settled(page, /Cantidad de preguntas: 0/);
     expect(await failures(page), 'Statistics').toEqual([]);
+
+    await button(page, 'Acerca de Velorin').click();
+    await settled(page, 'Acerca de Velorin');
+    expect(await failures(page), 'About').toEqual([]);
   });
 
   test('on Categories in start mode, offline', async ({ page }) => {

@@ -4,8 +4,10 @@
  *   assets/imagen.png         title picture of Home (transparent, sits on the pale blue)
  *   assets/icon.gif           loading overlay: a light sweeping round the departments, on main blue
  *   assets/icon.png           1024x1024 app icon
- *   assets/adaptive-icon.png  1024x1024 Android foreground, inside the launcher's safe zone
- *   assets/splash.png         1024x1024 splash emblem (transparent, shown on main blue)
+ *   assets/adaptive-icon.png  1024x1024 Android foreground, inside the launcher's safe circle
+ *   assets/monochrome-icon.png  the same shape in one colour, for Android's themed icons
+ *   assets/splash.png         1024x1024 splash emblem (transparent, shown on main blue), inside
+ *                             the circle Android 12 crops the splash icon to
  *   assets/favicon.png        48x48 browser tab icon
  *   public/icons/icon-192.png, icon-512.png    home-screen icons of the installed web app
  *   public/icons/maskable-512.png              the same for launchers that crop it to a shape
@@ -13,7 +15,7 @@
  *
  *   npx tsx scripts/artwork.ts
  */
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { GIFEncoder, applyPalette, quantize } from 'gifenc';
@@ -30,6 +32,7 @@ import {
   writePng,
   type Department,
 } from './lib/render';
+import { SAFE_RADIUS, decodePng, inkRadius } from './lib/safeZone';
 
 const root = join(__dirname, '..');
 const asset = (name: string) => join(root, 'assets', name);
@@ -175,10 +178,65 @@ writeStill(
   svgDocument(1024, 1024, emblem(1024, onBlue, 130, true), { background: colors.main }),
 );
 
-// Launchers crop the foreground to a circle of about two thirds of its side.
-writeStill('adaptive-icon.png', 1024, svgDocument(1024, 1024, emblem(1024, onBlue, 230, false)));
+/**
+ * The margin at which `draw(margin)` reaches 97% of `radius` (a fraction of the side) from the
+ * centre, found by measuring the drawn picture: the country is not a square, so its box says
+ * little about how far its corners reach.
+ */
+function marginWithin(size: number, radius: number, draw: (margin: number) => string): number {
+  let margin = size * 0.25;
+  for (let round = 0; round < 4; round++) {
+    const png = svgToPng(svgDocument(size, size, draw(margin)), size, { maxColors: 0 });
+    const reach = inkRadius(decodePng(png));
+    margin = size / 2 - ((size / 2 - margin) * radius * 0.97) / reach;
+  }
+  return margin;
+}
 
-writeStill('splash.png', 1024, svgDocument(1024, 1024, emblem(1024, onBlue, 90, true)));
+/** The country in one colour: departments parted by transparent seams, for themed icons. */
+function silhouette(margin: number): string {
+  const departments = loadDepartments();
+  const path = geoPath(makeProjection(1024, 1024, margin));
+  const shapes = departments.map((dep) => `<path d="${path(dep.feature) ?? ''}"/>`).join('');
+  return [
+    '<mask id="seams">',
+    `<g fill="white" stroke="white" stroke-width="20" stroke-linejoin="round">${shapes}</g>`,
+    `<g fill="none" stroke="black" stroke-width="8" stroke-linejoin="round">${shapes}</g>`,
+    '</mask>',
+    '<rect width="1024" height="1024" fill="white" mask="url(#seams)"/>',
+  ].join('');
+}
+
+const launcherMargin = marginWithin(1024, SAFE_RADIUS.adaptiveIcon, (margin) =>
+  emblem(1024, onBlue, margin, false),
+);
+writeStill(
+  'adaptive-icon.png',
+  1024,
+  svgDocument(1024, 1024, emblem(1024, onBlue, launcherMargin, false)),
+);
+writeStill(
+  'monochrome-icon.png',
+  1024,
+  svgDocument(1024, 1024, silhouette(marginWithin(1024, SAFE_RADIUS.adaptiveIcon, silhouette))),
+  4,
+);
+
+// The compass would fall outside Android 12's circle: the splash shows the country alone.
+writeStill(
+  'splash.png',
+  1024,
+  svgDocument(
+    1024,
+    1024,
+    emblem(
+      1024,
+      onBlue,
+      marginWithin(1024, SAFE_RADIUS.splashIcon, (margin) => emblem(1024, onBlue, margin, false)),
+      false,
+    ),
+  ),
+);
 
 // At 48 px inner borders are noise: a plain white silhouette on the main blue.
 writeStill(
@@ -338,3 +396,16 @@ function writeGif(): void {
 }
 
 writeGif();
+
+// The files as written, measured against the circles that launchers and Android 12 keep.
+for (const [name, radius] of [
+  ['adaptive-icon.png', SAFE_RADIUS.adaptiveIcon],
+  ['monochrome-icon.png', SAFE_RADIUS.adaptiveIcon],
+  ['splash.png', SAFE_RADIUS.splashIcon],
+] as const) {
+  const reach = inkRadius(decodePng(readFileSync(asset(name))));
+  console.log(
+    `${name}  reaches ${(reach * 100).toFixed(1)}% of its side (safe: ${(radius * 100).toFixed(1)}%)`,
+  );
+  if (reach > radius) process.exitCode = 1;
+}

@@ -75,7 +75,7 @@ export type Checked = [
   Twins<Compared<typeof controlAccessibility, typeof controlAccessibilityWeb>>,
   Twins<Compared<typeof focus, typeof focusWeb>>,
   Twins<Compared<typeof heading, typeof headingWeb>>,
-  Twins<Compared<typeof rewardedAd, typeof rewardedAdWeb, never, 'rewardedUnitId'>>,
+  Twins<Compared<typeof rewardedAd, typeof rewardedAdWeb>>,
   Twins<Compared<typeof pictureEnvironmentNative, typeof pictureEnvironment>>,
   Twins<Compared<typeof CategoryCheck, typeof CategoryCheckWeb>>,
   Twins<Compared<typeof sliderKeyboard, typeof sliderKeyboardWeb>>,

@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { ButtonAccept } from '../../common/ButtonAccept';
+import { Control } from '../../common/Control';
 import { headingProps } from '../../common/heading';
 import { ScreenRoot } from '../../common/ScreenRoot';
 import type { CategoryEntry } from '../../data/categoryTable';
@@ -39,7 +41,20 @@ export function Statistic({ category }: { category: CategoryEntry }) {
   );
 }
 
-export function BodyStatistics({ categories }: CategoriesProps) {
+/** The way to the app's sources, licences and privacy, below the last panel of the list. */
+export function AboutButton({ onPress }: { onPress: () => void }) {
+  const styles = statiscsStyles();
+  return (
+    <Control look="main" shape={styles.buttonAbout} label="Acerca de Velorin" onPress={onPress}>
+      <Text style={styles.textAbout}>Acerca de Velorin</Text>
+    </Control>
+  );
+}
+
+export function BodyStatistics({
+  categories,
+  children,
+}: CategoriesProps & { children?: ReactNode }) {
   const styles = statiscsStyles();
   return (
     // Focusable, so that the keyboard's arrows scroll it.
@@ -53,6 +68,7 @@ export function BodyStatistics({ categories }: CategoriesProps) {
       {categories.map((entry) => (
         <Statistic key={entry.category} category={entry} />
       ))}
+      {children}
     </ScrollView>
   );
 }
@@ -63,7 +79,9 @@ export function Statistics({ navigation }: ScreenProps<'Statistics'>) {
   return (
     <ScreenRoot style={statiscsStyles().containerScreen}>
       <HeaderStatistics categories={categories} />
-      <BodyStatistics categories={categories} />
+      <BodyStatistics categories={categories}>
+        <AboutButton onPress={() => navigation.navigate('About')} />
+      </BodyStatistics>
       <ButtonAccept text="ACEPTAR" func={goBack} isCategory={false} />
     </ScreenRoot>
   );

@@ -35,5 +35,16 @@ export const statiscsStyles = styleSet(({ H, W }) =>
       textAlign: 'center',
     },
     textLine: { color: palette.white, fontSize: H / textDivisor.line, textAlign: 'center' },
+    buttonAbout: {
+      alignSelf: 'center',
+      marginTop: H / 100,
+      marginBottom: H / 200,
+      paddingVertical: H / 120,
+      paddingHorizontal: W / sideDivisor.panel,
+      borderWidth: 1,
+      borderColor: palette.white,
+      borderRadius: H / 100,
+    },
+    textAbout: { color: palette.white, fontSize: H / textDivisor.row, fontWeight: '500' },
   }),
 );
