@@ -60,7 +60,6 @@ export const bundledPictures: Readonly<Record<string, number>> = {
   'pueblos/mam.png': require('../public/images/pueblos/mam.png'),
   'pueblos/poqomam.png': require('../public/images/pueblos/poqomam.png'),
   'pueblos/poqomchi.png': require('../public/images/pueblos/poqomchi.png'),
-  'pueblos/qeqchi.png': require('../public/images/pueblos/qeqchi.png'),
   'pueblos/sipakapense.png': require('../public/images/pueblos/sipakapense.png'),
   'pueblos/tzutujil.png': require('../public/images/pueblos/tzutujil.png'),
   'pueblos/xinka.png': require('../public/images/pueblos/xinka.png'),

@@ -122,10 +122,10 @@ describe('coverage of the country', () => {
     expect(new Set(asked.map((r) => r.answer)).size).toBe(22);
   });
 
-  // Lines of the form "- Name: Department (DDMM), Department (DDMM)".
-  const leftOut = (() => {
+  // Lines of the form "- Name: Department (DDMM), Department (DDMM)" under a heading.
+  const listedUnder = (heading: string) => {
     const sources = fs.readFileSync(path.join(root, 'data', 'SOURCES.md'), 'utf8');
-    const section = sources.split(/^### Left out because the name is ambiguous$/m)[1] ?? '';
+    const section = sources.split(`### ${heading}\n`)[1] ?? '';
     const body = section.split(/^#/m)[0] ?? '';
     return new Set(
       [...body.matchAll(/^- (.+?): (.+)$/gm)].flatMap(([, name, places = '']) =>
@@ -134,7 +134,10 @@ describe('coverage of the country', () => {
         ),
       ),
     );
-  })();
+  };
+  const ambiguous = listedUnder('Left out because the name is ambiguous');
+  const telling = listedUnder('Left out because the name gives the department away');
+  const leftOut = new Set([...ambiguous, ...telling]);
   const levelNames = new Set<string>(municipalityLevels.map(municipalityLevelName));
   const key = (m: { code: string; name: string; department: string }) =>
     `${m.code} ${m.name} (${m.department})`;
@@ -153,10 +156,10 @@ describe('coverage of the country', () => {
   });
 
   it('leaves out exactly the municipalities whose name another department shares', () => {
-    const ambiguous = municipalities.filter((m) =>
+    const shared = municipalities.filter((m) =>
       municipalities.some((o) => o.name === m.name && o.department !== m.department),
     );
-    expect([...leftOut].sort()).toEqual(ambiguous.map(key).sort());
+    expect([...ambiguous].sort()).toEqual(shared.map(key).sort());
   });
 });
 

@@ -17,7 +17,7 @@ import { items as lagos } from '../categories/lagos';
 import { items as montanas } from '../categories/montanas';
 import { items as parques } from '../categories/parques';
 import { communities, communityPicturePath, departmentSetKey } from '../categories/pueblos';
-import { regionPicturePath, regions } from '../categories/regiones';
+import { regionAnswer, regionPicturePath, regions } from '../categories/regiones';
 import { items as rios } from '../categories/rios';
 import { items as turisticos } from '../categories/turisticos';
 import { landmarkPicturePath } from '../categories/zonas';
@@ -163,7 +163,9 @@ const rules: Record<CategoryName, Rule> = {
     const shown = regions.find((r) => localPicture(regionPicturePath(r)) === record.image);
     const key = (departments: readonly string[]) => [...departments].sort().join('|');
     return shown
-      ? regions.filter((r) => key(r.departments) === key(shown.departments)).map((r) => r.name)
+      ? regions
+          .filter((r) => key(r.departments) === key(shown.departments))
+          .map((r) => regionAnswer(r))
       : [];
   },
   // The map fills every department where one community lives: right is each community that
@@ -238,10 +240,10 @@ describe('withheld answers', () => {
 
   it.each([
     [
-      'Guatemala’s area, near Chiquimula’s beside the 2.253 km² others publish',
+      'Guatemala’s area, near Jalapa’s beside the 2.126 km² of the census tables',
       'Superficie',
       'Guatemala',
-      '2.376 km²',
+      '2.063 km²',
     ],
     ['El Progreso, a municipality of Jutiapa', 'Municipios Nivel 2', 'El Progreso', 'El Progreso'],
   ])('include %s', (_, category, subject, answer) => {

@@ -131,11 +131,15 @@ describe('map data', () => {
 });
 
 describe('flags and coats of arms', () => {
-  it.each([
-    ['Banderas', banderas],
-    ['Escudos', escudos],
-  ])('%s names each department once, askable or not', (_, records) => {
-    expect(records.map((r) => r.answer).sort()).toEqual(departmentNames);
+  it('Banderas asks each department once', () => {
+    expect(banderas.map((r) => r.answer).sort()).toEqual(departmentNames);
+  });
+
+  it('Escudos asks each department with a known coat of arms once, and offers no other', () => {
+    expect(escudos.filter((r) => !r.isAnswer)).toEqual([]);
+    const answers = escudos.map((r) => r.answer);
+    expect(new Set(answers).size).toBe(answers.length);
+    expect(answers.filter((a) => !departmentNames.includes(a))).toEqual([]);
   });
 
   it('asks only pictures from Commons, at a standard thumbnail width', () => {

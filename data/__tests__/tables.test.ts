@@ -7,8 +7,12 @@ describe('departments table', () => {
     expect(departments.reduce((sum, d) => sum + d.population, 0)).toBe(14901286);
   });
 
-  it('adds up to the national area', () => {
-    expect(departments.reduce((sum, d) => sum + d.areaKm2, 0)).toBe(108889);
+  // The national figure is the sum of the census tables, which give Guatemala 2.126 km²;
+  // the app shows the 2.253 km² that schoolbooks teach.
+  it('adds up to the national area with the census tables’ figure for Guatemala', () => {
+    const censusArea = (d: (typeof departments)[number]) =>
+      d.name === 'Guatemala' ? 2126 : d.areaKm2;
+    expect(departments.reduce((sum, d) => sum + censusArea(d), 0)).toBe(108889);
   });
 
   it('has 22 departments with distinct codes, names and capitals', () => {

@@ -1,11 +1,10 @@
-import { departments } from '../tables/departments';
 import type { QuestionRecord } from '../types';
-import { commonsRecord, pictureRecord } from '../imageRecords';
-import { departmentMap } from './departamentos';
+import { commonsRecord } from '../imageRecords';
 
 // Commons files of a department's coat of arms, only where published pages show a name
 // (data/SOURCES.md), in the order to try them; the names are Commons' own, misspellings
-// included.
+// included. A department without a known file is neither asked nor offered: an option that
+// is never right would only teach a player to strike it.
 export const coatFiles: Readonly<Record<string, readonly string[]>> = {
   'Alta Verapaz': ['Escudo de armas de Alta Verapaz.svg'],
   'Baja Verapaz': ['Coat of arms of Baja Verapaz.gif'],
@@ -25,13 +24,7 @@ export const coatFiles: Readonly<Record<string, readonly string[]>> = {
 
 const question = '¿De qué departamento es este escudo?';
 
-export const records = (category: string): QuestionRecord[] => [
-  ...Object.entries(coatFiles).map(([department, files]) =>
+export const records = (category: string): QuestionRecord[] =>
+  Object.entries(coatFiles).map(([department, files]) =>
     commonsRecord(category, question, files, department),
-  ),
-  // The other departments still appear among the options, so no answer gives itself away
-  // by being one of the few with a known coat of arms.
-  ...departments
-    .filter((d) => coatFiles[d.name] === undefined)
-    .map((d) => pictureRecord(category, question, departmentMap(d.name), d.name, false)),
-];
+  );

@@ -1,8 +1,8 @@
-import { mapRecords, pictureRecord } from '../imageRecords';
+import { mapRecords } from '../imageRecords';
 import type { QuestionRecord } from '../types';
-import { departmentMap } from './departamentos';
 
-const question = '¿Qué volcán o sierra se señala en el mapa?';
+// Only volcanoes: a dot cannot show a range, and no public-domain outline of one was found.
+const question = '¿Qué volcán se señala en el mapa?';
 
 /** Each volcano's picture (public/images/montanas/<slug>.png) and its name. */
 export const items: readonly (readonly [slug: string, answer: string])[] = [
@@ -15,19 +15,5 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['ipala', 'Volcán de Ipala'],
 ];
 
-/**
- * Ranges: a dot would not show one, and no public-domain outline of them was found, so
- * they are never asked, only offered as wrong answers (no volcano asked lies in either),
- * with the map of a department they cross as their unused picture.
- */
-export const unmapped: readonly (readonly [answer: string, department: string])[] = [
-  ['Sierra de los Cuchumatanes', 'Huehuetenango'],
-  ['Sierra de las Minas', 'Zacapa'],
-];
-
-export const records = (category: string): QuestionRecord[] => [
-  ...mapRecords(category, question, 'montanas', items),
-  ...unmapped.map(([answer, department]) =>
-    pictureRecord(category, question, departmentMap(department), answer, false),
-  ),
-];
+export const records = (category: string): QuestionRecord[] =>
+  mapRecords(category, question, 'montanas', items);

@@ -2,15 +2,22 @@ import { departments } from '../tables/departments';
 import { ambiguousNames, municipalities } from '../tables/municipalities';
 import { askedText, extraAnswer } from '../textRecords';
 import type { QuestionRecord } from '../types';
+import { foldedWords, holdsPhrase } from '../words';
 
 const question = 'El departamento donde está el municipio de';
 const departmentNames = new Set(departments.map((d) => d.name));
+
+/** "Santiago Sacatepéquez", "Jalapa": a municipality whose name says its department. */
+export const namesItsDepartment = (m: { name: string; department: string }): boolean =>
+  holdsPhrase(foldedWords(m.name), foldedWords(m.department));
 
 // Every level offers all 22 departments as answers, so wrong options never run short.
 export const levelRecords =
   (level: number) =>
   (category: string): QuestionRecord[] => {
-    const asked = municipalities.filter((m) => m.level === level && !ambiguousNames.has(m.name));
+    const asked = municipalities.filter(
+      (m) => m.level === level && !ambiguousNames.has(m.name) && !namesItsDepartment(m),
+    );
     const answered = new Set(asked.map((m) => m.department));
     return [
       ...asked.map((m) => {

@@ -1,23 +1,28 @@
 import { localPicture } from '../pictureUrl';
 import type { QuestionRecord } from '../types';
 import { pictureRecord } from '../imageRecords';
-import { departmentMap } from './departamentos';
 import { pictureSlug } from '../slug';
 
-export type Community = { name: string; departments: readonly string[] };
+/** Where a community's departments are read: one list for each, named in data/SOURCES.md. */
+export type CommunitySource = 'Academia de Lenguas Mayas' | 'Ministerio de Cultura y Deportes';
 
-// The 22 Mayan linguistic communities, the Xinka and the Garífuna, each with every
-// department where it lives (data/SOURCES.md).
+export type Community = {
+  name: string;
+  departments: readonly string[];
+  source: CommunitySource;
+};
+
+const almg: CommunitySource = 'Academia de Lenguas Mayas';
+const mcd: CommunitySource = 'Ministerio de Cultura y Deportes';
+
+// The communities a map asks about, each with every department where its one source places
+// it. Left out (data/SOURCES.md): those whose extent the sources dispute (Q'eqchi'), and
+// those that share their departments with another community, whose map would have several
+// right answers (seven in Huehuetenango alone, three in Quiché alone, two in Petén alone).
 export const communities: readonly Community[] = [
-  { name: 'Achi', departments: ['Baja Verapaz'] },
-  { name: 'Akateko', departments: ['Huehuetenango'] },
-  { name: 'Awakateko', departments: ['Huehuetenango'] },
-  { name: 'Chalchiteko', departments: ['Huehuetenango'] },
-  { name: "Ch'orti'", departments: ['Chiquimula', 'Zacapa'] },
-  { name: 'Chuj', departments: ['Huehuetenango'] },
-  { name: 'Garífuna', departments: ['Izabal'] },
-  { name: "Itza'", departments: ['Petén'] },
-  { name: 'Ixil', departments: ['Quiché'] },
+  { name: 'Achi', departments: ['Baja Verapaz'], source: almg },
+  { name: "Ch'orti'", departments: ['Chiquimula', 'Zacapa'], source: almg },
+  { name: 'Garífuna', departments: ['Izabal'], source: mcd },
   {
     name: 'Kaqchikel',
     departments: [
@@ -29,6 +34,7 @@ export const communities: readonly Community[] = [
       'Suchitepéquez',
       'Baja Verapaz',
     ],
+    source: almg,
   },
   {
     name: "K'iche'",
@@ -40,38 +46,20 @@ export const communities: readonly Community[] = [
       'Suchitepéquez',
       'Retalhuleu',
       'Huehuetenango',
-      'San Marcos',
-      'Chimaltenango',
     ],
+    source: almg,
   },
-  { name: 'Mam', departments: ['Huehuetenango', 'Quetzaltenango', 'San Marcos'] },
-  { name: 'Mopan', departments: ['Petén'] },
-  { name: "Popti'", departments: ['Huehuetenango'] },
-  { name: 'Poqomam', departments: ['Guatemala', 'Jalapa', 'Escuintla'] },
-  { name: "Poqomchi'", departments: ['Alta Verapaz', 'Baja Verapaz', 'Quiché'] },
-  { name: "Q'anjob'al", departments: ['Huehuetenango'] },
-  { name: "Q'eqchi'", departments: ['Alta Verapaz', 'Petén', 'Izabal', 'Quiché'] },
-  { name: 'Sakapulteko', departments: ['Quiché'] },
-  { name: 'Sipakapense', departments: ['San Marcos'] },
-  { name: 'Tektiteko', departments: ['Huehuetenango'] },
-  { name: "Tz'utujil", departments: ['Sololá', 'Suchitepéquez'] },
-  { name: 'Uspanteko', departments: ['Quiché'] },
-  { name: 'Xinka', departments: ['Santa Rosa', 'Jutiapa'] },
+  { name: 'Mam', departments: ['Huehuetenango', 'Quetzaltenango', 'San Marcos'], source: almg },
+  { name: 'Poqomam', departments: ['Guatemala', 'Jalapa', 'Escuintla'], source: almg },
+  { name: "Poqomchi'", departments: ['Alta Verapaz', 'Baja Verapaz', 'Quiché'], source: almg },
+  { name: 'Sipakapense', departments: ['San Marcos'], source: almg },
+  { name: "Tz'utujil", departments: ['Sololá', 'Suchitepéquez'], source: almg },
+  { name: 'Xinka', departments: ['Santa Rosa', 'Jutiapa', 'Jalapa'], source: mcd },
 ];
 
 /** A community's departments as one comparable key, whatever order they are listed in. */
 export const departmentSetKey = (community: Community): string =>
   [...community.departments].sort((a, b) => a.localeCompare(b, 'es')).join('|');
-
-/**
- * The communities a map can ask about: those whose set of departments no other community
- * has. Seven communities live in Huehuetenango alone, three in Quiché alone, two in Petén
- * alone; a map of any of those sets would have several right answers, so they are only
- * ever offered as wrong answers (each is wrong for every map that is asked).
- */
-export const askedCommunities: readonly Community[] = communities.filter(
-  (c) => communities.filter((o) => departmentSetKey(o) === departmentSetKey(c)).length === 1,
-);
 
 /** File name of a community's map under public/images: "Q'eqchi'" -> "pueblos/qeqchi.png". */
 export function communityPicturePath(community: Community): string {
@@ -83,8 +71,5 @@ const question =
 
 export const records = (category: string): QuestionRecord[] =>
   communities.map((c) =>
-    askedCommunities.includes(c)
-      ? pictureRecord(category, question, localPicture(communityPicturePath(c)), c.name)
-      : // Never shown: the picture field only keeps the record well-formed.
-        pictureRecord(category, question, departmentMap(c.departments[0] ?? ''), c.name, false),
+    pictureRecord(category, question, localPicture(communityPicturePath(c)), c.name),
   );

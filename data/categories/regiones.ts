@@ -3,17 +3,27 @@ import type { QuestionRecord } from '../types';
 import { pictureRecord } from '../imageRecords';
 import { pictureSlug } from '../slug';
 
-export type Region = { name: string; departments: readonly string[] };
+/** A region by its name and its number, I to VIII, which the questions ask. */
+export type Region = { name: string; numeral: string; departments: readonly string[] };
 
-// The eight regions of the regionalisation law (Decreto 70-86), numbered I to VIII.
+// The eight regions of the regionalisation law (Decreto 70-86), numbered I to VIII by the law.
 export const regions: readonly Region[] = [
-  { name: 'Región Metropolitana', departments: ['Guatemala'] },
-  { name: 'Región Norte', departments: ['Alta Verapaz', 'Baja Verapaz'] },
-  { name: 'Región Nororiente', departments: ['Chiquimula', 'El Progreso', 'Izabal', 'Zacapa'] },
-  { name: 'Región Suroriente', departments: ['Jalapa', 'Jutiapa', 'Santa Rosa'] },
-  { name: 'Región Central', departments: ['Chimaltenango', 'Escuintla', 'Sacatepéquez'] },
+  { name: 'Región Metropolitana', numeral: 'I', departments: ['Guatemala'] },
+  { name: 'Región Norte', numeral: 'II', departments: ['Alta Verapaz', 'Baja Verapaz'] },
+  {
+    name: 'Región Nororiente',
+    numeral: 'III',
+    departments: ['Chiquimula', 'El Progreso', 'Izabal', 'Zacapa'],
+  },
+  { name: 'Región Suroriente', numeral: 'IV', departments: ['Jalapa', 'Jutiapa', 'Santa Rosa'] },
+  {
+    name: 'Región Central',
+    numeral: 'V',
+    departments: ['Chimaltenango', 'Escuintla', 'Sacatepéquez'],
+  },
   {
     name: 'Región Suroccidente',
+    numeral: 'VI',
     departments: [
       'Quetzaltenango',
       'Retalhuleu',
@@ -23,8 +33,8 @@ export const regions: readonly Region[] = [
       'Totonicapán',
     ],
   },
-  { name: 'Región Noroccidente', departments: ['Huehuetenango', 'Quiché'] },
-  { name: 'Región Petén', departments: ['Petén'] },
+  { name: 'Región Noroccidente', numeral: 'VII', departments: ['Huehuetenango', 'Quiché'] },
+  { name: 'Región Petén', numeral: 'VIII', departments: ['Petén'] },
 ];
 
 /** File name of a region's map under public/images: "Región Norte" -> "regiones/norte.png". */
@@ -32,7 +42,12 @@ export function regionPicturePath(region: Region): string {
   return `regiones/${pictureSlug(region.name.replace(/^Región /, ''))}.png`;
 }
 
-const question = '¿A qué región corresponde la zona marcada en el mapa?';
+/** The answer for a region: "Región VIII". Its name would give Petén and the capital's away. */
+export const regionAnswer = (region: Region): string => `Región ${region.numeral}`;
+
+const question = '¿Qué número tiene la región marcada en el mapa?';
 
 export const records = (category: string): QuestionRecord[] =>
-  regions.map((r) => pictureRecord(category, question, localPicture(regionPicturePath(r)), r.name));
+  regions.map((r) =>
+    pictureRecord(category, question, localPicture(regionPicturePath(r)), regionAnswer(r)),
+  );

@@ -1,6 +1,5 @@
-import { mapRecords, pictureRecord } from '../imageRecords';
+import { mapRecords } from '../imageRecords';
 import type { QuestionRecord } from '../types';
-import { departmentMap } from './departamentos';
 
 const question = '¿Qué río se señala en el mapa?';
 
@@ -17,20 +16,5 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['suchiate', 'Río Suchiate'],
 ];
 
-/**
- * Rivers with no public-domain line to draw (a dot would not show a river): never asked,
- * only offered as wrong answers, with the map of a department they cross as their unused
- * picture.
- */
-export const unmapped: readonly (readonly [answer: string, department: string])[] = [
-  ['Río Cahabón', 'Alta Verapaz'],
-  ['Río Samalá', 'Retalhuleu'],
-  ['Río Los Esclavos', 'Santa Rosa'],
-];
-
-export const records = (category: string): QuestionRecord[] => [
-  ...mapRecords(category, question, 'rios', items),
-  ...unmapped.map(([answer, department]) =>
-    pictureRecord(category, question, departmentMap(department), answer, false),
-  ),
-];
+export const records = (category: string): QuestionRecord[] =>
+  mapRecords(category, question, 'rios', items);

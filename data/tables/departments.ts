@@ -21,7 +21,7 @@ type Row = readonly [
 ];
 
 const rows: readonly Row[] = [
-  ['01', 'Guatemala', 'Ciudad de Guatemala', 3015081, 2126, 17],
+  ['01', 'Guatemala', 'Ciudad de Guatemala', 3015081, 2253, 17],
   ['02', 'El Progreso', 'Guastatoya', 176632, 1922, 8],
   ['03', 'Sacatepéquez', 'Antigua Guatemala', 330469, 465, 16],
   ['04', 'Chimaltenango', 'Chimaltenango', 615776, 1979, 16],
@@ -64,7 +64,7 @@ export const departments: readonly Department[] = rows.map(
  */
 export const otherPublishedAreasKm2: Readonly<Record<string, readonly number[]>> = {
   Escuintla: [4386],
-  Guatemala: [2253],
+  Guatemala: [2126],
   Huehuetenango: [7403],
   Jutiapa: [3216],
   Quetzaltenango: [1953],

@@ -11,7 +11,7 @@ import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { departmentPicturePath } from '../../data/categories/departamentos';
-import { askedCommunities, communityPicturePath } from '../../data/categories/pueblos';
+import { communities, communityPicturePath } from '../../data/categories/pueblos';
 import { regionPicturePath, regions } from '../../data/categories/regiones';
 import { atlasProjection, atlasSvg, loadDepartments, svgToPng, writePng } from '../lib/render';
 
@@ -33,10 +33,7 @@ function drawMap(file: string, highlight: readonly string[]): number {
 const maps: [file: string, highlight: readonly string[]][] = [
   ...loadDepartments().map((d): [string, string[]] => [departmentPicturePath(d.name), [d.name]]),
   ...regions.map((r): [string, readonly string[]] => [regionPicturePath(r), r.departments]),
-  ...askedCommunities.map((c): [string, readonly string[]] => [
-    communityPicturePath(c),
-    c.departments,
-  ]),
+  ...communities.map((c): [string, readonly string[]] => [communityPicturePath(c), c.departments]),
 ];
 
 const seen = new Map<string, string>();
