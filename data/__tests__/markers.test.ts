@@ -1,28 +1,27 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bankRecords } from '../../testing/bank';
+import {
+  apartCssPx,
+  drawnAsShapes,
+  inFrame,
+  layout,
+  phoneScale,
+  places,
+  standingClose,
+  type MapFolder,
+} from '../../testing/markerLayout';
 import type { QuestionRecord } from '../types';
 
-type Folder = 'rios' | 'lagos' | 'montanas' | 'parques' | 'turisticos';
-type Place = { slug: string; lat: number | null; lon: number | null };
+type Folder = MapFolder;
 const rios = bankRecords('Ríos');
 const lagos = bankRecords('Lagos/Lagunas');
 const montanas = bankRecords('Montañas');
 const parques = bankRecords('Parques Nacionales');
 const turisticos = bankRecords('Lugares Turísticos');
 
-type Line = { properties: { slug: string }; geometry: { coordinates: [number, number][] } };
-
 const root = join(__dirname, '..', '..');
-const mapData = join(root, 'scripts', 'maps', 'data');
-const places = JSON.parse(readFileSync(join(mapData, 'places.json'), 'utf8')) as Record<
-  Folder,
-  Place[]
->;
-const rivers = (
-  JSON.parse(readFileSync(join(mapData, 'rivers.geojson'), 'utf8')) as { features: Line[] }
-).features;
 
 const categories: [Folder, QuestionRecord[]][] = [
   ['rios', rios],
@@ -31,17 +30,6 @@ const categories: [Folder, QuestionRecord[]][] = [
   ['parques', parques],
   ['turisticos', turisticos],
 ];
-
-// Closer than this, two markers of one category would point at the same spot for a player.
-const minimumKm = 25;
-
-function km([lon1, lat1]: [number, number], [lon2, lat2]: [number, number]): number {
-  const rad = Math.PI / 180;
-  const h =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
-}
 
 const slugOf = (record: QuestionRecord) =>
   /\/images\/([a-z]+)\/([a-z0-9-]+)\.png$/.exec(record.image ?? '');
@@ -57,6 +45,7 @@ describe.each(categories)('the %s map pictures', (folder, all) => {
     }
     expect(new Set(slugs).size).toBe(slugs.length);
     expect(places[folder].map((p) => p.slug).sort()).toEqual([...slugs].sort());
+    expect(Object.keys(layout[folder]).sort()).toEqual([...slugs].sort());
     for (const place of places[folder]) {
       // Guatemala's extent, with a margin for river mouths just off the coast.
       expect(place.lat).toBeGreaterThan(13.6);
@@ -66,31 +55,40 @@ describe.each(categories)('the %s map pictures', (folder, all) => {
     }
   });
 
-  it(`keep point markers at least ${minimumKm} km apart, and off the drawn rivers`, () => {
-    const drawn = new Set(rivers.map((r) => r.properties.slug));
-    const points = places[folder]
-      .filter((p) => !(folder === 'rios' && drawn.has(p.slug)))
-      .map((p): [string, [number, number]] => [p.slug, [p.lon ?? NaN, p.lat ?? NaN]]);
-    const tooClose: string[] = [];
-    for (const [i, [a, pa]] of points.entries()) {
-      for (const [b, pb] of points.slice(i + 1)) {
-        if (!(km(pa, pb) >= minimumKm)) tooClose.push(`${a} ~ ${b}`);
-      }
-      if (folder !== 'rios') continue;
-      for (const river of rivers) {
-        const nearest = Math.min(...river.geometry.coordinates.map((c) => km(pa, c)));
-        if (!(nearest >= minimumKm)) tooClose.push(`${a} ~ ${river.properties.slug} line`);
-      }
-    }
+  it(`keep every marker ${apartCssPx} px at phone size from the category’s other places in its frame`, () => {
+    const tooClose = slugs.flatMap((slug) =>
+      standingClose(folder, slug).map((other) => `${slug} ~ ${other}`),
+    );
     expect(tooClose).toEqual([]);
+  });
+
+  it('zoom in on the places on a junction of borders', () => {
+    const marked = places[folder].filter((p) => p.inset).map((p) => p.slug);
+    expect(marked.filter((slug) => layout[folder][slug]?.kind !== 'inset')).toEqual([]);
+  });
+});
+
+describe('the spacing check', () => {
+  // Tikal and Yaxhá stand 25 km apart, about 20 px at phone size on the national map.
+  it('finds two places too close on the national map', () => {
+    const national = layout.parques['mirador-rio-azul'];
+    expect(national?.kind).toBe('national');
+    const [tx, ty] = inFrame(national!, -89.6283, 17.223);
+    const [yx, yy] = inFrame(national!, -89.3983, 17.0695);
+    expect(Math.hypot(tx - yx, ty - yy) * phoneScale).toBeLessThan(apartCssPx);
+    expect(layout.turisticos.tikal?.kind).toBe('inset');
+  });
+
+  it('tells shapes from points, so a river is never checked as a marker', () => {
+    expect(drawnAsShapes.has('motagua')).toBe(true);
+    expect(standingClose('rios', 'motagua')).toEqual([]);
   });
 });
 
 describe('rivers and ranges', () => {
   it('asks only rivers drawn as their course, never as a dot', () => {
-    const drawn = new Set(rivers.map((r) => r.properties.slug));
     const asked = rios.filter((r) => r.isAnswer).map((r) => slugOf(r)?.[2] ?? `${r.image}`);
-    expect(asked.filter((slug) => !drawn.has(slug))).toEqual([]);
+    expect(asked.filter((slug) => !drawnAsShapes.has(slug))).toEqual([]);
   });
 
   it('asks no range, which a dot cannot show', () => {
@@ -105,6 +103,7 @@ describe('rivers and ranges', () => {
     ['parques', 'laguna-lachua', 'lagos', 'lachua'],
     ['parques', 'volcan-de-pacaya', 'montanas', 'pacaya'],
     ['montanas', 'ipala', 'lagos', 'ipala'],
+    ['parques', 'semuc-champey', 'turisticos', 'semuc-champey'],
   ] as const)('puts %s/%s where %s/%s is', (folderA, slugA, folderB, slugB) => {
     const at = (folder: Folder, slug: string) => {
       const place = places[folder].find((p) => p.slug === slug);

@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { generateGame } from '../../game/generate';
+import { standingClose, type MapFolder } from '../../testing/markerLayout';
 import type { Random } from '../../game/random';
 import {
   categoryNames,
@@ -61,59 +59,17 @@ const departmentsPictured =
       .filter(([, names]) => names.some((file) => commonsPicture(file, 500) === record.image))
       .map(([department]) => department);
 
-// Markers of one category closer than this would point at the same spot for a player.
-const sameSpotKm = 25;
-type Place = { slug: string; lat: number | null; lon: number | null };
-const mapData = join(__dirname, '..', '..', 'scripts', 'maps', 'data');
-const places = JSON.parse(readFileSync(join(mapData, 'places.json'), 'utf8')) as Record<
-  string,
-  Place[]
->;
-const drawnAsLines = new Set(
-  (
-    JSON.parse(readFileSync(join(mapData, 'rivers.geojson'), 'utf8')) as {
-      features: { properties: { slug: string } }[];
-    }
-  ).features.map((f) => f.properties.slug),
-);
-
-function km(a: Place, b: Place): number {
-  const rad = Math.PI / 180;
-  const [lat1, lon1, lat2, lon2] = [a.lat, a.lon, b.lat, b.lon].map((v) => (v ?? NaN) * rad) as [
-    number,
-    number,
-    number,
-    number,
-  ];
-  const h =
-    Math.sin((lat2 - lat1) / 2) ** 2 +
-    Math.cos(lat1) * Math.cos(lat2) * Math.sin((lon2 - lon1) / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
-}
-
 /**
  * A locator map marks one place of its folder: right are the names of that place and of any
- * other place of the category marked as a point within `sameSpotKm` of it (a river drawn as
- * its line is told apart by its course).
+ * other place of the category that its picture shows too close to the marker to tell apart.
  */
 const placeMarked =
-  (folder: string, items: readonly (readonly [slug: string, answer: string])[]): Rule =>
+  (folder: MapFolder, items: readonly (readonly [slug: string, answer: string])[]): Rule =>
   (record) => {
     const shown = items.find(([slug]) => record.image === localPicture(`${folder}/${slug}.png`));
     if (!shown) return [];
-    const at = (slug: string) => places[folder]?.find((p) => p.slug === slug);
-    const marked = at(shown[0]);
-    const asPoint = (slug: string) => !drawnAsLines.has(slug) && at(slug)?.lat != null;
-    return items
-      .filter(
-        ([slug]) =>
-          slug === shown[0] ||
-          (marked !== undefined &&
-            asPoint(shown[0]) &&
-            asPoint(slug) &&
-            km(marked, at(slug) as Place) < sameSpotKm),
-      )
-      .map(([, answer]) => answer);
+    const close = new Set(standingClose(folder, shown[0]));
+    return items.filter(([slug]) => slug === shown[0] || close.has(slug)).map(([, a]) => a);
   };
 
 /**

@@ -16,6 +16,10 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['chicabal', 'Laguna Chicabal'],
   ['ipala', 'Laguna de Ipala'],
   ['petexbatun', 'Laguna Petexbatún'],
+  ['chichoj', 'Laguna Chichoj'],
+  ['atescatempa', 'Laguna de Atescatempa'],
+  ['el-golfete', 'El Golfete'],
+  ['sacnab', 'Laguna Sacnab'],
 ];
 
 export const records = (category: string): QuestionRecord[] =>

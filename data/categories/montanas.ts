@@ -13,6 +13,15 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['pacaya', 'Volcán de Pacaya'],
   ['tecuamburro', 'Volcán Tecuamburro'],
   ['ipala', 'Volcán de Ipala'],
+  ['tacana', 'Volcán Tacaná'],
+  ['acatenango', 'Volcán Acatenango'],
+  ['agua', 'Volcán de Agua'],
+  ['zunil', 'Volcán Zunil'],
+  ['toliman', 'Volcán Tolimán'],
+  ['san-pedro', 'Volcán San Pedro'],
+  ['chicabal', 'Volcán Chicabal'],
+  ['santiaguito', 'Volcán Santiaguito'],
+  ['jumaytepeque', 'Volcán Jumaytepeque'],
 ];
 
 export const records = (category: string): QuestionRecord[] =>

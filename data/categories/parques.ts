@@ -16,6 +16,11 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['laguna-lachua', 'Parque Nacional Laguna Lachuá'],
   ['volcan-de-pacaya', 'Parque Nacional Volcán de Pacaya y Laguna de Calderas'],
   ['punta-de-manabique', 'Refugio de Vida Silvestre Punta de Manabique'],
+  ['yaxha-nakum-naranjo', 'Parque Nacional Yaxhá-Nakum-Naranjo'],
+  ['semuc-champey', 'Monumento Natural Semuc Champey'],
+  ['biotopo-del-quetzal', 'Biotopo del Quetzal'],
+  ['riscos-de-momostenango', 'Parque Nacional Riscos de Momostenango'],
+  ['cerro-el-baul', 'Parque Nacional Cerro El Baúl'],
 ];
 
 export const records = (category: string): QuestionRecord[] =>

@@ -14,6 +14,12 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['dulce', 'Río Dulce'],
   ['sarstun', 'Río Sarstún'],
   ['suchiate', 'Río Suchiate'],
+  ['cuilco', 'Río Cuilco'],
+  ['paz', 'Río Paz'],
+  ['santa-isabel', 'Río Santa Isabel'],
+  ['samala', 'Río Samalá'],
+  ['cahabon', 'Río Cahabón'],
+  ['los-esclavos', 'Río Los Esclavos'],
 ];
 
 export const records = (category: string): QuestionRecord[] =>

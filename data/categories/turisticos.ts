@@ -18,6 +18,9 @@ export const items: readonly (readonly [slug: string, answer: string])[] = [
   ['zaculeu', 'Zaculeu'],
   ['el-mirador', 'El Mirador'],
   ['castillo-de-san-felipe', 'Castillo de San Felipe de Lara'],
+  ['iximche', 'Iximché'],
+  ['qumarkaj', "Q'umarkaj"],
+  ['panajachel', 'Panajachel'],
 ];
 
 export const records = (category: string): QuestionRecord[] =>

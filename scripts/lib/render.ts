@@ -454,13 +454,25 @@ export function atlasSvg(
   options: { highlight?: readonly string[]; marks?: string } = {},
 ): string {
   const { width, height, projection } = picture;
+  const body = atlasLayers(projection, { ...options, labels: true });
+  return svgDocument(width, height, body, { background: mapColors.water, radius: 18 });
+}
+
+/**
+ * The atlas's layers drawn with any projection (an inset's too): neighbours, their names
+ * when `labels`, Guatemala with `highlight` filled, the large lakes, then `marks`.
+ */
+export function atlasLayers(
+  projection: GeoProjection,
+  options: { highlight?: readonly string[]; marks?: string; labels?: boolean } = {},
+): string {
   const path = geoPath(projection);
   const atlas = loadAtlas();
   const land = atlas.neighbours.map((n) => path(n) ?? '').join('');
-  const body = [
+  return [
     `<path d="${land}" fill="${mapColors.land}" stroke="${mapColors.waterEdge}" stroke-width="1" stroke-linejoin="round"/>`,
     `<path d="${path(atlas.neighbourBorders) ?? ''}" fill="none" stroke="${mapColors.landBorder}" stroke-width="${mapLines.neighbourBorder}" stroke-linejoin="round"/>`,
-    atlasLabels.map((l) => labelSvg(projection, l)).join(''),
+    options.labels ? atlasLabels.map((l) => labelSvg(projection, l)).join('') : '',
     countrySvg(projection, { highlight: options.highlight, style: atlasCountryStyle }),
     atlas.lakes
       .map((lake) =>
@@ -473,7 +485,6 @@ export function atlasSvg(
       .join(''),
     options.marks ?? '',
   ].join('');
-  return svgDocument(width, height, body, { background: mapColors.water, radius: 18 });
 }
 
 /**
@@ -481,7 +492,11 @@ export function atlasSvg(
  * marker covers Guatemala's outline (El Mirador lies 7 km from the border), the outline is
  * drawn again across the halo and the ring, so the dot shows on which side it lies.
  */
-export function atlasMarkerSvg(projection: GeoProjection, lonLat: Point): string {
+export function atlasMarkerSvg(
+  projection: GeoProjection,
+  lonLat: Point,
+  options: { redrawOutline?: boolean } = {},
+): string {
   const [x, y] = project(projection, lonLat);
   const { radius, ring, dot, halo } = mapMarker;
   const cx = round(x);
@@ -505,7 +520,7 @@ export function atlasMarkerSvg(projection: GeoProjection, lonLat: Point): string
     circle(radius, `fill="none" stroke="${mapColors.halo}" stroke-width="${ring + 2 * halo}"`),
     circle(dot + halo, `fill="${mapColors.halo}"`),
     circle(radius, `fill="none" stroke="${mapColors.highlight}" stroke-width="${ring}"`),
-    outline,
+    (options.redrawOutline ?? true) ? outline : '',
     circle(dot, `fill="${mapColors.highlight}"`),
   ].join('');
 }

@@ -10,6 +10,7 @@ import type { Feature, FeatureCollection, LineString, Polygon } from 'geojson';
 
 import {
   atlasLakes,
+  atlasLayers,
   atlasLineSvg,
   atlasMarkerSvg,
   atlasSvg,
@@ -20,11 +21,18 @@ import {
   type Point,
 } from '../lib/render';
 import { mapColors, mapLines } from '../lib/mapStyle';
+import { frameFor, type Box, type Frame, type NamedPoint } from './frames';
 
 /** Picture folders under public/images, one per category. */
 export type MapFolder = 'rios' | 'lagos' | 'montanas' | 'parques' | 'turisticos';
 
-export type Place = { slug: string; lat: number | null; lon: number | null };
+export type Place = {
+  slug: string;
+  lat: number | null;
+  lon: number | null;
+  /** Drawn in an inset even where the national map keeps it apart (on a border junction). */
+  inset?: boolean;
+};
 
 type PlacesFile = Record<MapFolder, Place[]>;
 
@@ -70,10 +78,14 @@ const isSmall = ([[x0, y0], [x1, y1]]: [Point, Point]) => x1 - x0 + (y1 - y0) < 
  * The asked lake filled, its shore stroked wide enough that Amatitlán (12 px long) shows as
  * a lake; a lake whose outline runs on down its outlet river is cut there.
  */
-function lakeMarkSvg(picture: AtlasPicture, lake: Feature<Polygon, LakeProperties>): string {
+function lakeMarkSvg(
+  picture: AtlasPicture,
+  lake: Feature<Polygon, LakeProperties>,
+  withRing = true,
+): string {
   const shape = `<path d="${geoPath(picture.projection)(lake) ?? ''}" fill="${mapColors.highlight}" stroke="${mapColors.highlight}" stroke-width="${mapLines.border}" stroke-linejoin="round"/>`;
   const bounds = boundsOf(picture, lake);
-  const ring = isSmall(bounds) ? findRingSvg(bounds) : '';
+  const ring = withRing && isSmall(bounds) ? findRingSvg(bounds) : '';
   const cutLon = lake.properties.lago_hasta_lon;
   if (cutLon === undefined) return shape + ring;
   // Mercator keeps meridians vertical, so the cut is a plain rectangle.
@@ -109,25 +121,133 @@ export function markKind(
   return 'point';
 }
 
-/** The SVG of one item's map: the atlas, then the item in the highlight colour. */
+/**
+ * The places of a folder marked by a point: what a marker could be taken for. Rivers and
+ * lakes show their own course or shore instead.
+ */
+export function pointsOf(data: MapData, folder: MapFolder): NamedPoint[] {
+  return data.places[folder].flatMap((p) =>
+    p.lat === null || p.lon === null || markKind(data, folder, p.slug) !== 'point'
+      ? []
+      : [{ slug: p.slug, at: [p.lon, p.lat] as Point }],
+  );
+}
+
+/** The frame an item's picture is drawn in: rivers, drawn whole, are always national. */
+export function itemFrame(
+  picture: AtlasPicture,
+  data: MapData,
+  folder: MapFolder,
+  slug: string,
+): Frame {
+  const place = data.places[folder].find((p) => p.slug === slug);
+  const kind = markKind(data, folder, slug);
+  if (kind === 'river' || !place || (kind === 'lake' && !place.inset)) {
+    return { kind: 'national', projection: picture.projection };
+  }
+  return frameFor(
+    picture,
+    { slug, at: placeOf(data, folder, slug) },
+    pointsOf(data, folder),
+    place.inset ?? false,
+  );
+}
+
+function itemMarks(
+  picture: AtlasPicture,
+  data: MapData,
+  folder: MapFolder,
+  slug: string,
+  inInset: boolean,
+): string {
+  const kind = markKind(data, folder, slug);
+  if (kind === 'lake') {
+    const lake = data.lakes.find((l) => l.properties.slug === slug);
+    return lake ? lakeMarkSvg(picture, lake, !inInset) : '';
+  }
+  if (kind === 'river') {
+    return riverMarkSvg(
+      picture,
+      data.rivers.filter((r) => r.properties.slug === slug),
+    );
+  }
+  // Zoomed in, the outline is plain to see beside the marker, and resvg cannot clip it there.
+  return atlasMarkerSvg(picture.projection, placeOf(data, folder, slug), {
+    redrawOutline: !inInset,
+  });
+}
+
+/**
+ * The category's other places inside an inset, as small plain dots: a player who knows the
+ * area tells the marked volcano from its neighbour by where they stand to each other.
+ */
+function neighboursSvg(frame: Frame, points: NamedPoint[], slug: string): string {
+  return points
+    .filter((p) => p.slug !== slug)
+    .map((p) => project(frame.projection, p.at))
+    .map(
+      ([x, y]) =>
+        `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="5" fill="${mapColors.outline}" stroke="${mapColors.halo}" stroke-width="2.5"/>`,
+    )
+    .join('');
+}
+
+const frameStroke = (box: Box, width: number, extra = '') =>
+  `<rect x="${box.x.toFixed(1)}" y="${box.y.toFixed(1)}" width="${box.width.toFixed(1)}" height="${box.height.toFixed(1)}" fill="none" stroke-width="${width}" ${extra}/>`;
+
+/** A box in the highlight colour over a white halo: the inset's edge, or its area on the map. */
+function boxSvg(box: Box, width: number): string {
+  return (
+    frameStroke(box, width + 2 * mapLines.riverHalo, `stroke="${mapColors.halo}"`) +
+    frameStroke(box, width, `stroke="${mapColors.highlight}"`)
+  );
+}
+
+/** From the small area on the map to the inset: the two corners that face each other. */
+function connectorSvg(area: Box, box: Box): string {
+  const cx = (b: Box) => b.x + b.width / 2;
+  const cy = (b: Box) => b.y + b.height / 2;
+  const from: Point = [
+    cx(box) < cx(area) ? area.x : area.x + area.width,
+    cy(box) < cy(area) ? area.y : area.y + area.height,
+  ];
+  const to: Point = [
+    cx(box) < cx(area) ? box.x + box.width : box.x,
+    cy(box) < cy(area) ? box.y + box.height : box.y,
+  ];
+  const line = (stroke: string, width: number) =>
+    `<line x1="${from[0].toFixed(1)}" y1="${from[1].toFixed(1)}" x2="${to[0].toFixed(1)}" y2="${to[1].toFixed(1)}" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round"/>`;
+  return line(mapColors.halo, 2 + 2 * mapLines.riverHalo) + line(mapColors.highlight, 2);
+}
+
+/**
+ * The SVG of one item's map: the atlas, then the item in the highlight colour; for an item
+ * in an inset, its small area on the map and, over a corner, that area zoomed with the item.
+ */
 export function pictureSvg(
   picture: AtlasPicture,
   data: MapData,
   folder: MapFolder,
   slug: string,
 ): string {
-  const kind = markKind(data, folder, slug);
-  let marks: string;
-  if (kind === 'lake') {
-    const lake = data.lakes.find((l) => l.properties.slug === slug);
-    marks = lake ? lakeMarkSvg(picture, lake) : '';
-  } else if (kind === 'river') {
-    marks = riverMarkSvg(
-      picture,
-      data.rivers.filter((r) => r.properties.slug === slug),
-    );
-  } else {
-    marks = atlasMarkerSvg(picture.projection, placeOf(data, folder, slug));
+  const frame = itemFrame(picture, data, folder, slug);
+  if (frame.kind === 'national') {
+    return atlasSvg(picture, { marks: itemMarks(picture, data, folder, slug, false) });
   }
-  return atlasSvg(picture, { marks });
+  const zoomed: AtlasPicture = { ...picture, projection: frame.projection };
+  const { box, area } = frame;
+  const clip = `inset-${folder}-${slug}`;
+  const inset = [
+    `<clipPath id="${clip}">${frameStroke(box, 0)}</clipPath>`,
+    `<g clip-path="url(#${clip})">`,
+    `<rect x="${box.x}" y="${box.y}" width="${box.width}" height="${box.height}" fill="${mapColors.water}"/>`,
+    atlasLayers(frame.projection, {
+      marks:
+        neighboursSvg(frame, pointsOf(data, folder), slug) +
+        itemMarks(zoomed, data, folder, slug, true),
+    }),
+    '</g>',
+    boxSvg(box, 4),
+  ].join('');
+  return atlasSvg(picture, { marks: boxSvg(area, 3) + connectorSvg(area, box) + inset });
 }
