@@ -131,7 +131,39 @@ const pictograms: Record<LandmarkKind, string> = {
     <rect class="cut" x="58" y="50" width="11" height="11"/>
     <rect class="cut" x="76" y="50" width="11" height="11"/>
     <rect class="cut" x="66" y="70" width="12" height="22"/>`,
+  barrio: `
+    <path d="M2 50 L28 26 L54 50 Z"/><rect x="8" y="48" width="40" height="44"/>
+    <rect class="cut" x="22" y="66" width="12" height="26"/>
+    <path d="M44 40 L72 14 L100 40 Z"/><rect x="50" y="38" width="44" height="54"/>
+    <rect class="cut" x="58" y="50" width="11" height="11"/>
+    <rect class="cut" x="76" y="50" width="11" height="11"/>
+    <rect class="cut" x="66" y="70" width="12" height="22"/>`,
+  parque: `
+    <circle cx="50" cy="30" r="24"/><circle cx="30" cy="46" r="16"/><circle cx="70" cy="46" r="16"/>
+    <rect x="45" y="50" width="10" height="34"/>
+    <rect x="6" y="84" width="88" height="8"/>`,
+  plaza: `
+    <rect x="8" y="84" width="84" height="8"/>
+    <path d="M14 84 Q14 66 50 66 Q86 66 86 84 Z"/>
+    <rect x="44" y="34" width="12" height="34"/>
+    <path d="M30 36 Q50 22 70 36 Z"/>
+    <path d="M50 30 C40 20 30 22 24 30 M50 30 C60 20 70 22 76 30" fill="none" stroke="${colors.white}" stroke-width="5"/>
+    <circle cx="50" cy="14" r="6"/>`,
+  museo: `
+    <rect x="6" y="8" width="88" height="84"/>
+    <rect class="cut" x="16" y="18" width="68" height="64"/>
+    <path d="M38 30 H62 V36 Q70 44 68 56 Q66 70 50 74 Q34 70 32 56 Q30 44 38 36 Z"/>
+    <rect class="cut" x="36" y="48" width="28" height="5"/>`,
+  zoológico: `
+    <ellipse cx="50" cy="66" rx="22" ry="18"/>
+    <ellipse cx="22" cy="42" rx="9" ry="12"/><ellipse cx="40" cy="26" rx="9" ry="12"/>
+    <ellipse cx="60" cy="26" rx="9" ry="12"/><ellipse cx="78" cy="42" rx="9" ry="12"/>`,
   paseo: `
+    <path d="M16 34 H84 L90 94 H10 Z"/>
+    <path d="M34 40 V26 A16 16 0 0 1 66 26 V40" fill="none" stroke="${colors.white}" stroke-width="7"/>
+    <circle class="cut" cx="34" cy="44" r="4"/><circle class="cut" cx="66" cy="44" r="4"/>
+    <path class="cut" d="M38 66 L50 58 L62 66 L58 80 H42 Z"/>`,
+  'centro comercial': `
     <path d="M16 34 H84 L90 94 H10 Z"/>
     <path d="M34 40 V26 A16 16 0 0 1 66 26 V40" fill="none" stroke="${colors.white}" stroke-width="7"/>
     <circle class="cut" cx="34" cy="44" r="4"/><circle class="cut" cx="66" cy="44" r="4"/>

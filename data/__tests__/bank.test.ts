@@ -106,6 +106,24 @@ describe.each(filled.map((e) => [e.category, e] as const))('%s', (category, entr
 });
 
 describe('coverage of the country', () => {
+  // A default round holds 10 questions: fewer subjects than this and rounds repeat soon.
+  it.each([
+    ['Montañas', 15],
+    ['Ríos', 15],
+    ['Lagos/Lagunas', 15],
+    ['Parques Nacionales', 15],
+    ['Lugares Turísticos', 15],
+    ['Zonas de la Ciudad de Guatemala', 25],
+  ])('asks %s about at least %d subjects', (category, least) => {
+    const subjects = new Set(recordsOf(category).filter((r) => r.isAnswer).map(subjectOf));
+    expect(subjects.size).toBeGreaterThanOrEqual(least);
+  });
+
+  it('asks Zonas about landmarks of at least 20 zones', () => {
+    const zones = new Set(recordsOf('Zonas de la Ciudad de Guatemala').map((r) => r.answer));
+    expect(zones.size).toBeGreaterThanOrEqual(20);
+  });
+
   it.each([
     ['Departamentos', (r: QuestionRecord) => r.answer],
     ['Capitales', (r: QuestionRecord) => r.text],

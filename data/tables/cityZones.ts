@@ -16,7 +16,13 @@ export type LandmarkKind =
   | 'campus'
   | 'aeropuerto'
   | 'colonia'
-  | 'paseo';
+  | 'barrio'
+  | 'centro comercial'
+  | 'paseo'
+  | 'parque'
+  | 'plaza'
+  | 'museo'
+  | 'zoológico';
 
 export type Landmark = { name: string; kind: LandmarkKind; zone: number };
 
@@ -37,6 +43,12 @@ export const kindWords: Readonly<Record<LandmarkKind, string>> = {
   aeropuerto: 'este aeropuerto',
   colonia: 'esta colonia',
   paseo: 'este paseo',
+  barrio: 'este barrio',
+  'centro comercial': 'este centro comercial',
+  parque: 'este parque',
+  plaza: 'esta plaza',
+  museo: 'este museo',
+  zoológico: 'este zoológico',
 };
 
 /** The zones the city has: 1 to 19, 21, 24 and 25. */
@@ -50,17 +62,25 @@ const rows: readonly (readonly [name: string, kind: LandmarkKind, zone: number])
   ['Mercado Central', 'mercado', 1],
   ['Mapa en Relieve', 'mapa', 2],
   ['Cementerio General', 'cementerio', 3],
+  ['Barrio El Gallito', 'barrio', 3],
   ['Mercado La Terminal', 'mercado', 4],
   ['Estadio Nacional Doroteo Guamuch Flores', 'estadio', 5],
+  ['Campo Marte', 'parque', 5],
   ['Iglesia de La Parroquia', 'iglesia', 6],
   ['Kaminaljuyú', 'parque arqueológico', 7],
   ['Torre del Reformador', 'torre', 9],
+  ['Plaza España', 'plaza', 9],
   ['Zona Viva', 'sector', 10],
+  ['Museo Popol Vuh', 'museo', 10],
   ['Hospital Roosevelt', 'hospital', 11],
   ['Ciudad Universitaria de la USAC', 'campus', 12],
   ['Aeropuerto Internacional La Aurora', 'aeropuerto', 13],
+  ['Zoológico La Aurora', 'zoológico', 13],
+  ['Colonia Las Conchas', 'colonia', 14],
   ['Colonia Vista Hermosa', 'colonia', 15],
   ['Paseo Cayalá', 'paseo', 16],
+  ['Colonia Lourdes', 'colonia', 16],
+  ['Centro Comercial Portales', 'centro comercial', 17],
   ['Colonia La Lavarreda', 'colonia', 18],
   ['Colonia La Florida', 'colonia', 19],
   ['Colonia Bellos Horizontes', 'colonia', 21],
