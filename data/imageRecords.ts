@@ -12,6 +12,22 @@ export function pictureRecord(
   return { question, category, answer, options: [], isAnswer, image };
 }
 
+/**
+ * An askable question on one of the app's own pictures, public/images/<path>: a phone build
+ * carries it in its bundle and the web build's service worker keeps it, so it shows offline.
+ */
+export function ownPictureRecord(
+  category: string,
+  question: string,
+  path: string,
+  answer: string,
+): QuestionRecord {
+  return {
+    ...pictureRecord(category, question, localPicture(path), answer),
+    isPictureCarried: true,
+  };
+}
+
 /** Askable map questions of one category, from `[slug, answer]` rows of public/images/<folder>. */
 export function mapRecords(
   category: string,
@@ -20,7 +36,7 @@ export function mapRecords(
   items: readonly (readonly [slug: string, answer: string])[],
 ): QuestionRecord[] {
   return items.map(([slug, answer]) =>
-    pictureRecord(category, question, localPicture(`${folder}/${slug}.png`), answer),
+    ownPictureRecord(category, question, `${folder}/${slug}.png`, answer),
   );
 }
 

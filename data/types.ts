@@ -8,6 +8,12 @@ export type QuestionRecord = {
   isAnswer: boolean;
   /** Image questions: absolute address of the picture. */
   image?: string;
+  /**
+   * Image questions: the picture is one of the app's own files (bundled in a phone build,
+   * kept by the web build's service worker), so the question shows offline. Absent for
+   * pictures on a remote host.
+   */
+  isPictureCarried?: boolean;
   /** Further addresses of the same picture, tried in order when the one before fails to load. */
   fallbackImages?: readonly string[];
   /**

@@ -14,7 +14,10 @@ import {
 const CATEGORIES_TITLE = 'Selecciona las categorias para iniciar';
 const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorias con imágenes';
 const MAIN_BLUE = 'rgb(58, 127, 176)';
-const TEXT = categoryTable.filter((row) => !row.isImage).map((row) => row.category);
+// Offline the list keeps the categories whose pictures the app carries, or that have none.
+const OFFLINE = categoryTable
+  .filter((row) => !row.isImage || 'pictures' in row)
+  .map((row) => row.category);
 const PAGE_SIZE = 7;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -48,20 +51,22 @@ test('a first start picks a text category on its box and plays a round of it', a
     .toEqual(['Capitales']);
 });
 
-test('offline, Categories hides the picture categories and says why', async ({ page }) => {
+test('offline, Categories hides the categories with remote pictures and says why', async ({
+  page,
+}) => {
   await gotoHome(page);
   // Only after the load: offline, the browser would not even fetch the app.
   await page.context().setOffline(true);
   await button(page, 'CATEGORÍAS').click();
   await expect(page.getByText(OFFLINE_NOTICE)).toBeVisible();
-  const pages = Math.ceil(TEXT.length / PAGE_SIZE);
+  const pages = Math.ceil(OFFLINE.length / PAGE_SIZE);
   const seen: (string | null)[] = [];
   for (let at = 1; at <= pages; at++) {
     if (at > 1) await button(page, 'Página siguiente').click();
     await expect(page.getByText(`${at}/${pages}`, { exact: true })).toBeVisible();
     seen.push(...(await rowNames(page)));
   }
-  expect(seen).toEqual(TEXT);
+  expect(seen).toEqual(OFFLINE);
 });
 
 test('in start mode, a list that the lost network shortens shows its own last page', async ({
@@ -72,8 +77,8 @@ test('in start mode, a list that the lost network shortens shows its own last pa
   await gotoHome(page);
   await button(page, 'INICIAR').click();
   await expect(page.getByText(CATEGORIES_TITLE)).toBeVisible();
-  // A picture category makes a start possible while connected.
-  const picture = categoryTable.find((row) => row.isImage)?.category ?? '';
+  // A category of remote pictures makes a start possible while connected only.
+  const picture = categoryTable.find((row) => row.isImage && !('pictures' in row))?.category ?? '';
   await page.getByRole('checkbox', { name: picture, exact: true }).click();
   for (let at = 2; at <= pages(all.length); at++) await button(page, 'Página siguiente').click();
   const lastLabel = `${pages(all.length)}/${pages(all.length)}`;
@@ -82,9 +87,9 @@ test('in start mode, a list that the lost network shortens shows its own last pa
   await page.context().setOffline(true);
   await button(page, 'INICIAR').click();
   await expect(page.getByText(OFFLINE_NOTICE)).toBeVisible();
-  const textPages = pages(TEXT.length);
-  await expect(page.getByText(`${textPages}/${textPages}`, { exact: true })).toBeVisible();
-  expect(await rowNames(page)).toEqual(TEXT.slice((textPages - 1) * PAGE_SIZE));
+  const offlinePages = pages(OFFLINE.length);
+  await expect(page.getByText(`${offlinePages}/${offlinePages}`, { exact: true })).toBeVisible();
+  expect(await rowNames(page)).toEqual(OFFLINE.slice((offlinePages - 1) * PAGE_SIZE));
   await expect(button(page, 'INICIAR')).toBeDisabled();
 });
 

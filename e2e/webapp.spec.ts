@@ -263,6 +263,38 @@ test.describe('installed and offline', () => {
     await page.goto('/estadisticas');
     await expect(page.getByText('Capitales', { exact: true })).toBeVisible();
   });
+
+  test('after one visit, a round of maps plays offline with every picture shown', async ({
+    page,
+    context,
+  }) => {
+    await seedProfile(page, ticked(['Ríos', 'Banderas'], 5));
+    await gotoHome(page);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+
+    await context.setOffline(true);
+    await page.reload();
+    await button(page, 'INICIAR').click();
+    for (let i = 1; i <= 5; i += 1) {
+      await expect(page.getByText(`${i}/5`, { exact: true })).toBeVisible();
+      await expect(page.getByText('¿Qué río se señala en el mapa?')).toBeVisible();
+      // The map comes from the worker's cache: it loads, and no "not available" shows.
+      const map = page.locator('img[src*="/images/rios/"]');
+      await expect(map).toHaveCount(1);
+      await expect
+        .poll(() => map.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+      await expect(page.getByText('Imagen no disponible')).toHaveCount(0);
+      await page.getByRole('button', { name: /^Río / }).first().click();
+      await expect(page.getByText(/^(Correcto|Incorrecto)$/)).toBeVisible();
+      if (i < 5) await page.getByText(CONTINUE).click();
+    }
+    await page.getByText('¡Juego Terminado!').click();
+    await expect(button(page, 'CONTINUAR')).toBeVisible();
+    const counts = await readProfile(page);
+    const of = (name: string) => counts?.categories.find((e) => e.category === name)?.questions;
+    expect([of('Ríos'), of('Banderas')]).toEqual([5, 0]);
+  });
 });
 
 test('the page runs under its Content-Security-Policy without a single violation', async ({

@@ -115,7 +115,11 @@ describe('coverage of the country', () => {
     ['Lugares Turísticos', 15],
     ['Zonas de la Ciudad de Guatemala', 25],
   ])('asks %s about at least %d subjects', (category, least) => {
-    const subjects = new Set(recordsOf(category).filter((r) => r.isAnswer).map(subjectOf));
+    const subjects = new Set(
+      recordsOf(category)
+        .filter((r) => r.isAnswer)
+        .map(subjectOf),
+    );
     expect(subjects.size).toBeGreaterThanOrEqual(least);
   });
 

@@ -1,4 +1,4 @@
-import { pictureRecord } from '../imageRecords';
+import { ownPictureRecord } from '../imageRecords';
 import { localPicture } from '../pictureUrl';
 import { pictureSlug } from '../slug';
 import { departments } from '../tables/departments';
@@ -17,4 +17,6 @@ export function departmentMap(name: string): string {
 const question = '¿Cuál es el departamento marcado en el mapa?';
 
 export const records = (category: string): QuestionRecord[] =>
-  departments.map((d) => pictureRecord(category, question, departmentMap(d.name), d.name));
+  departments.map((d) =>
+    ownPictureRecord(category, question, departmentPicturePath(d.name), d.name),
+  );

@@ -1,6 +1,5 @@
-import { localPicture } from '../pictureUrl';
 import type { QuestionRecord } from '../types';
-import { pictureRecord } from '../imageRecords';
+import { ownPictureRecord } from '../imageRecords';
 import { pictureSlug } from '../slug';
 
 /** Where a community's departments are read: one list for each, named in data/SOURCES.md. */
@@ -70,6 +69,4 @@ const question =
   '¿Qué comunidad lingüística vive en todos los departamentos marcados y en ningún otro?';
 
 export const records = (category: string): QuestionRecord[] =>
-  communities.map((c) =>
-    pictureRecord(category, question, localPicture(communityPicturePath(c)), c.name),
-  );
+  communities.map((c) => ownPictureRecord(category, question, communityPicturePath(c), c.name));

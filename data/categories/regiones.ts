@@ -1,6 +1,5 @@
-import { localPicture } from '../pictureUrl';
 import type { QuestionRecord } from '../types';
-import { pictureRecord } from '../imageRecords';
+import { ownPictureRecord } from '../imageRecords';
 import { pictureSlug } from '../slug';
 
 /** A region by its name and its number, I to VIII, which the questions ask. */
@@ -48,6 +47,4 @@ export const regionAnswer = (region: Region): string => `Región ${region.numera
 const question = '¿Qué número tiene la región marcada en el mapa?';
 
 export const records = (category: string): QuestionRecord[] =>
-  regions.map((r) =>
-    pictureRecord(category, question, localPicture(regionPicturePath(r)), regionAnswer(r)),
-  );
+  regions.map((r) => ownPictureRecord(category, question, regionPicturePath(r), regionAnswer(r)));

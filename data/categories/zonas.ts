@@ -1,5 +1,4 @@
-import { pictureRecord } from '../imageRecords';
-import { localPicture } from '../pictureUrl';
+import { ownPictureRecord } from '../imageRecords';
 import { pictureSlug } from '../slug';
 import { kindWords, landmarks, zoneLabel, type Landmark } from '../tables/cityZones';
 import type { QuestionRecord } from '../types';
@@ -16,11 +15,6 @@ export function zoneQuestion(landmark: Landmark): string {
 
 export const records = (category: string): QuestionRecord[] =>
   landmarks.map((l) => ({
-    ...pictureRecord(
-      category,
-      zoneQuestion(l),
-      localPicture(landmarkPicturePath(l)),
-      zoneLabel(l.zone),
-    ),
+    ...ownPictureRecord(category, zoneQuestion(l), landmarkPicturePath(l), zoneLabel(l.zone)),
     imageLabel: l.name,
   }));

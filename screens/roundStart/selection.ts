@@ -1,31 +1,43 @@
 import type { RoundRequest } from '../../game/gameAction';
 import type { QuestionRecord } from '../../data/types';
 import type { CategoryEntry } from '../../data/categoryTable';
+import { isOfferedOffline, isPlayableOffline } from '../../data/offline';
+import { questionBank } from '../../data/questionBank';
 
-/** The entries a player can use: all while connected, only those without pictures offline. */
+/**
+ * The entries a player can use: all while connected; offline, those whose questions need no
+ * network (text, and the pictures the app carries), in table order.
+ */
 export function shownCategories(
   categories: readonly CategoryEntry[],
   isConnection: boolean,
+  bank: readonly QuestionRecord[] = questionBank,
 ): CategoryEntry[] {
-  return isConnection ? [...categories] : categories.filter((entry) => !entry.isImage);
+  return isConnection
+    ? [...categories]
+    : categories.filter((entry) => isOfferedOffline(entry, bank));
 }
 
 /** Whether a round can start: something ticked that the connection lets the player use. */
 export function hasUsableSelection(
   categories: readonly CategoryEntry[],
   isConnection: boolean,
+  bank: readonly QuestionRecord[] = questionBank,
 ): boolean {
-  return categories.some((entry) => entry.isSelect && (isConnection || !entry.isImage));
+  return categories.some(
+    (entry) => entry.isSelect && (isConnection || isOfferedOffline(entry, bank)),
+  );
 }
 
 /** The records that need no network, in bank order. */
-export function recordsWithoutImage(pool: readonly QuestionRecord[]): QuestionRecord[] {
-  return pool.filter((record) => !record.image);
+export function recordsPlayableOffline(pool: readonly QuestionRecord[]): QuestionRecord[] {
+  return pool.filter(isPlayableOffline);
 }
 
 /**
- * What a round is drawn from. Offline both the picture records and the picture categories
- * are left out, so no picture question can be drawn whatever the table or the bank holds.
+ * What a round is drawn from. Offline both the records whose picture is remote and the
+ * categories that show such pictures are left out, so no question that needs the network can
+ * be drawn whatever the table or the bank holds.
  */
 export function roundSource(
   bank: readonly QuestionRecord[],
@@ -34,5 +46,8 @@ export function roundSource(
 ): Pick<RoundRequest, 'pool' | 'categories'> {
   return isConnection
     ? { pool: bank, categories }
-    : { pool: recordsWithoutImage(bank), categories: shownCategories(categories, false) };
+    : {
+        pool: recordsPlayableOffline(bank),
+        categories: shownCategories(categories, false, bank),
+      };
 }

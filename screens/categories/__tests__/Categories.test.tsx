@@ -15,12 +15,12 @@ import { ROUND_START_MS } from '../../playing/__tests__/harness';
 import { pageCount } from '../paging';
 
 const ALL = defaultCategories().map((entry) => entry.category);
-const TEXT = defaultCategories()
-  .filter((entry) => !entry.isImage)
-  .map((entry) => entry.category);
-const IMAGE = defaultCategories()
-  .filter((entry) => entry.isImage)
-  .map((entry) => entry.category);
+// Offline the list keeps every category whose pictures ship with the app (or that has none).
+const REMOTE = new Set(
+  questionBank.filter((r) => r.image && !r.isPictureCarried).map((r) => r.category),
+);
+const OFFLINE = ALL.filter((name) => !REMOTE.has(name));
+const playableOffline = questionBank.filter((r) => !r.image || r.isPictureCarried);
 /** "1/3", "2/3", "3/3": the page labels of a list of `count` entries, in order. */
 const pageLabels = (count: number) =>
   Array.from({ length: pageCount(count) }, (_, i) => `${i + 1}/${pageCount(count)}`);
@@ -59,7 +59,7 @@ beforeEach(() => {
 describe('Categories', () => {
   it.each([
     { connected: true, shown: ALL, labels: pageLabels(ALL.length), notice: false },
-    { connected: false, shown: TEXT, labels: pageLabels(TEXT.length), notice: true },
+    { connected: false, shown: OFFLINE, labels: pageLabels(OFFLINE.length), notice: true },
   ])(
     'pages through the entries by 7 (connected: $connected)',
     async ({ connected, shown, labels, notice }) => {
@@ -84,26 +84,26 @@ describe('Categories', () => {
   );
 
   it('start mode: a list that shrinks under the last page shows its own last page', async () => {
-    // Connected, the ticked picture entry is usable: "INICIAR" is enabled.
+    // Connected, the ticked remote-picture entry is usable: "INICIAR" is enabled.
     await openCategories('start', [], true);
-    await fireEvent.press(screen.getByRole('checkbox', { name: IMAGE[0] }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Banderas' }));
     await settle();
     for (let page = 1; page < pageCount(ALL.length); page++) await press('Página siguiente');
     const connectedLast = pageLabels(ALL.length).at(-1) as string;
     expect(screen.getByText(connectedLast)).toBeOnTheScreen();
 
-    // The start finds the network gone: the picture entries leave the list.
+    // The start finds the network gone: the remote-picture entries leave the list.
     setConnected(false);
     await press('INICIAR');
     expect(screen.getByText(OFFLINE_NOTICE)).toBeOnTheScreen();
-    const offlineLast = pageLabels(TEXT.length).at(-1) as string;
+    const offlineLast = pageLabels(OFFLINE.length).at(-1) as string;
     expect(screen.getByText(offlineLast)).toBeOnTheScreen();
-    const lastRows = TEXT.slice((pageCount(TEXT.length) - 1) * 7);
+    const lastRows = OFFLINE.slice((pageCount(OFFLINE.length) - 1) * 7);
     expect(rowNames()).toEqual(lastRows);
 
     // From there the carets page through the shorter list.
     await press('Página anterior');
-    expect(screen.getByText(pageLabels(TEXT.length).at(-2) ?? offlineLast)).toBeOnTheScreen();
+    expect(screen.getByText(pageLabels(OFFLINE.length).at(-2) ?? offlineLast)).toBeOnTheScreen();
   });
 
   it('a row press and a checkbox toggle each flip the entry once', async () => {
@@ -162,9 +162,9 @@ describe('Categories', () => {
   it.each([
     // Connected, a ticked "Banderas" would start from Home: it is ticked here instead.
     { connected: true, stored: [], tick: ['Capitales', 'Banderas'], shown: ALL },
-    { connected: false, stored: ['Banderas'], tick: ['Capitales'], shown: TEXT },
+    { connected: false, stored: ['Banderas'], tick: ['Capitales'], shown: OFFLINE },
   ])(
-    'a start holds picture questions only when connected ($connected)',
+    'a start holds remote pictures only when connected ($connected)',
     async ({ connected, stored, tick, shown }) => {
       await openCategories('start', stored, connected);
       for (const name of tick) {
@@ -177,9 +177,7 @@ describe('Categories', () => {
       const [{ pool, categories, isConnection }] = startSpy.mock.calls[0] as Parameters<
         typeof roundStart.gameAction
       >;
-      expect(pool).toEqual(
-        connected ? questionBank : questionBank.filter((record) => !record.image),
-      );
+      expect(pool).toEqual(connected ? questionBank : playableOffline);
       expect(categories.map((entry) => entry.category)).toEqual(shown);
       expect(categories.filter((e) => e.isSelect).map((e) => e.category)).toEqual(
         connected ? ['Capitales', 'Banderas'] : ['Capitales'],

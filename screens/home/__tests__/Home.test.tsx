@@ -10,9 +10,13 @@ import { profileWith, renderApp, setConnected, settle } from '../../../testing/r
 import { advance, fakeTimersEachTest } from '../../../testing/timers';
 import { ROUND_START_MS } from '../../playing/__tests__/harness';
 
-const TEXT_CATEGORIES = defaultCategories()
-  .filter((entry) => !entry.isImage)
-  .map((entry) => entry.category);
+// Offline a round leaves out only the categories whose pictures come from a remote host.
+const REMOTE = new Set(
+  questionBank.filter((r) => r.image && !r.isPictureCarried).map((r) => r.category),
+);
+const OFFLINE_CATEGORIES = defaultCategories()
+  .map((entry) => entry.category)
+  .filter((name) => !REMOTE.has(name));
 
 // A press, the connectivity answers it brings, and a start's frame for the overlay.
 const press = async (name: string) => {
@@ -63,9 +67,9 @@ describe('Home', () => {
 
   it.each([
     { connected: true, passed: defaultCategories().map((entry) => entry.category) },
-    { connected: false, passed: TEXT_CATEGORIES },
+    { connected: false, passed: OFFLINE_CATEGORIES },
   ])(
-    'starts a round that holds picture questions only when connected ($connected)',
+    'starts a round that holds remote pictures only when connected ($connected)',
     async ({ connected, passed }) => {
       await renderApp({
         stored: profileWith({
@@ -81,7 +85,7 @@ describe('Home', () => {
       const [{ pool, categories, amountQuestions, amountOptions, isConnection }] = startSpy.mock
         .calls[0] as Parameters<typeof roundStart.gameAction>;
       expect(pool).toEqual(
-        connected ? questionBank : questionBank.filter((record) => !record.image),
+        connected ? questionBank : questionBank.filter((r) => !r.image || r.isPictureCarried),
       );
       expect(categories.map((entry) => entry.category)).toEqual(passed);
       expect(categories.find((entry) => entry.category === 'Capitales')?.isSelect).toBe(true);

@@ -1,64 +1,92 @@
 import type { QuestionRecord } from '../../../data/types';
 import { categoryTable } from '../../../data/categoryTable';
+import { questionBank } from '../../../data/questionBank';
+import { generateGame, generateQuestions } from '../../../game/generate';
 import { selecting } from '../../../testing/builders';
+import { seededRandom } from '../../../testing/random';
 import {
   hasUsableSelection,
-  recordsWithoutImage,
+  recordsPlayableOffline,
   roundSource,
   shownCategories,
 } from '../selection';
 
 const ticked = selecting;
-const textNames = categoryTable.filter((row) => !row.isImage).map((row) => row.category);
+// Banderas and Escudos show pictures from a remote host; every other picture ships with the app.
+const remote = ['Banderas', 'Escudos'];
+const offlineNames = categoryTable
+  .map((row) => row.category)
+  .filter((name) => !remote.includes(name));
+
+const record = (
+  category: string,
+  answer: string,
+  picture: Partial<QuestionRecord> = {},
+): QuestionRecord => ({
+  question: 'q',
+  category,
+  answer,
+  options: [],
+  isAnswer: true,
+  ...picture,
+});
+const remotePicture = { image: 'https://x/peten.png' };
+const carriedPicture = { image: '/images/rios/motagua.png', isPictureCarried: true };
 
 describe('usable selection', () => {
   it.each([
     { select: [], connected: true, usable: false },
     { select: ['Banderas'], connected: true, usable: true },
     { select: ['Banderas'], connected: false, usable: false },
-    { select: ['Banderas', 'Escudos', 'Ríos'], connected: false, usable: false },
+    { select: ['Banderas', 'Escudos'], connected: false, usable: false },
+    { select: ['Banderas', 'Ríos'], connected: false, usable: true },
+    { select: ['Departamentos'], connected: false, usable: true },
     { select: ['Banderas', 'Municipios Nivel 7'], connected: false, usable: true },
     { select: ['Capitales'], connected: true, usable: true },
   ])('$select while connected: $connected → $usable', ({ select, connected, usable }) => {
     expect(hasUsableSelection(ticked(...select), connected)).toBe(usable);
   });
 
-  it('offline shows only the text entries, in table order, with their ticks', () => {
-    const shown = shownCategories(ticked('Capitales', 'Banderas'), false);
-    expect(shown.map((entry) => entry.category)).toEqual(textNames);
+  it('offline hides only the categories with remote pictures, in table order, with their ticks', () => {
+    const shown = shownCategories(ticked('Capitales', 'Banderas', 'Lagos/Lagunas'), false);
+    expect(shown.map((entry) => entry.category)).toEqual(offlineNames);
     expect(shown.filter((entry) => entry.isSelect).map((entry) => entry.category)).toEqual([
       'Capitales',
+      'Lagos/Lagunas',
     ]);
+    // The stored flag still says which categories show pictures.
+    expect(shown.find((entry) => entry.category === 'Lagos/Lagunas')?.isImage).toBe(true);
     expect(shownCategories(ticked(), true)).toHaveLength(categoryTable.length);
   });
 
-  it('an offline pool keeps the records without a picture, in bank order', () => {
-    const record = (question: string, image?: string): QuestionRecord => ({
-      question,
-      category: 'X',
-      answer: question,
-      options: [],
-      isAnswer: true,
-      ...(image === undefined ? {} : { image }),
-    });
-    const pool = [record('a'), record('b', 'https://x/b.png'), record('c')];
-    expect(recordsWithoutImage(pool).map((r) => r.question)).toEqual(['a', 'c']);
+  it('decides from the records: one remote picture keeps a category offline', () => {
+    const bank = [
+      record('Ríos', 'Motagua', carriedPicture),
+      record('Lagos/Lagunas', 'Izabal', carriedPicture),
+      record('Lagos/Lagunas', 'Atitlán', remotePicture),
+    ];
+    const shown = shownCategories(ticked(), false, bank).map((entry) => entry.category);
+    expect(shown).toContain('Ríos');
+    expect(shown).not.toContain('Lagos/Lagunas');
+    expect(shown).toContain('Capitales');
+  });
+
+  it('an offline pool keeps the records without a picture or with a carried one, in bank order', () => {
+    const pool = [
+      record('X', 'a'),
+      record('X', 'b', remotePicture),
+      record('X', 'c', carriedPicture),
+      record('X', 'd'),
+    ];
+    expect(recordsPlayableOffline(pool).map((r) => r.answer)).toEqual(['a', 'c', 'd']);
   });
 });
 
 describe('what a round is drawn from', () => {
   const bank: QuestionRecord[] = [
-    { question: 'q', category: 'Capitales', answer: 'Cobán', options: [], isAnswer: true },
-    {
-      question: 'q',
-      category: 'Banderas',
-      answer: 'Petén',
-      options: [],
-      isAnswer: true,
-      image: 'https://x/peten.png',
-    },
-    // A picture category's record without an address is left out offline all the same.
-    { question: 'q', category: 'Banderas', answer: 'Zacapa', options: [], isAnswer: true },
+    record('Capitales', 'Cobán'),
+    record('Banderas', 'Petén', remotePicture),
+    record('Ríos', 'Río Motagua', carriedPicture),
   ];
 
   it('connected: the whole bank and every entry', () => {
@@ -67,10 +95,30 @@ describe('what a round is drawn from', () => {
     expect(source.categories).toHaveLength(categoryTable.length);
   });
 
-  it('offline: neither the picture records nor the picture entries', () => {
-    const source = roundSource(bank, ticked('Capitales', 'Banderas'), false);
-    expect(source.pool.map((record) => record.answer)).toEqual(['Cobán', 'Zacapa']);
-    expect(source.categories.some((entry) => entry.isImage)).toBe(false);
-    expect(source.categories.filter((entry) => entry.isSelect)).toHaveLength(1);
+  it('offline: neither the remote pictures nor their entries, the carried ones both', () => {
+    const source = roundSource(bank, ticked('Capitales', 'Banderas', 'Ríos'), false);
+    expect(source.pool.map((r) => r.answer)).toEqual(['Cobán', 'Río Motagua']);
+    expect(source.categories.map((entry) => entry.category)).not.toContain('Banderas');
+    expect(source.categories.filter((entry) => entry.isSelect)).toHaveLength(2);
+  });
+
+  it.each([1, 2, 3])('draws an offline round of map categories from the bank (seed %d)', (seed) => {
+    const { pool, categories } = roundSource(
+      questionBank,
+      ticked('Departamentos', 'Ríos', 'Banderas', 'Zonas de la Ciudad de Guatemala'),
+      false,
+    );
+    const random = seededRandom(seed);
+    const round = generateGame(
+      generateQuestions(pool, categories, 10, random),
+      pool,
+      10,
+      4,
+      random,
+    );
+    expect(round).toHaveLength(10);
+    expect(round.filter((r) => !r.isPictureCarried).map((r) => r.category)).toEqual([]);
+    expect(round.filter((r) => r.options.length !== 4).map((r) => r.answer)).toEqual([]);
+    for (const r of round) r.options = [];
   });
 });
