@@ -1,4 +1,4 @@
-import type { CategoryEntry } from './categoryTable';
+import { pictureFolders, type CategoryEntry } from './categoryTable';
 import type { QuestionRecord } from './types';
 
 /** Whether a question shows without the network: it has no picture, or the app carries it. */
@@ -6,24 +6,18 @@ export function isPlayableOffline(record: QuestionRecord): boolean {
   return !record.image || record.isPictureCarried === true;
 }
 
-const offeredOffline = new WeakMap<readonly QuestionRecord[], ReadonlySet<string>>();
-
-/** The categories of `bank` that have records, every one of them playable offline. */
-function categoriesPlayableOffline(bank: readonly QuestionRecord[]): ReadonlySet<string> {
-  const known = offeredOffline.get(bank);
-  if (known) return known;
-  const blocked = new Set(bank.filter((r) => !isPlayableOffline(r)).map((r) => r.category));
-  const names = new Set(bank.map((r) => r.category).filter((name) => !blocked.has(name)));
-  offeredOffline.set(bank, names);
-  return names;
-}
+/** The picture categories whose pictures are files of the app (maps, landmark cards). */
+export const carriedPictureCategories: ReadonlySet<string> = new Set(
+  pictureFolders.map((folder) => folder.category),
+);
 
 /**
  * Whether an entry is offered while offline: a category without pictures always, a picture
- * category when the app carries every picture it shows (its maps and cards), never one whose
- * pictures come from a remote host. The entry's `isImage` still says only that it shows
- * pictures.
+ * category when its pictures ship with the app, never one whose pictures come from a remote
+ * host. The entry's stored `isImage` still says only that it shows pictures. (Read from the
+ * table, so that Home and Categorías need not wait for the bank; the bank's records carry
+ * the same fact, `isPictureCarried`, and a test keeps the two in step.)
  */
-export function isOfferedOffline(entry: CategoryEntry, bank: readonly QuestionRecord[]): boolean {
-  return !entry.isImage || categoriesPlayableOffline(bank).has(entry.category);
+export function isOfferedOffline(entry: CategoryEntry): boolean {
+  return !entry.isImage || carriedPictureCategories.has(entry.category);
 }

@@ -70,6 +70,15 @@ describe('picture folders of the category table', () => {
     expect(astray).toEqual([]);
   });
 
+  it('are exactly where the records say the app carries their picture, so offline agrees', () => {
+    const carried = new Set<string>(pictureFolders.map((p) => p.category));
+    const astray = questionBank
+      .filter((r) => r.image !== undefined)
+      .filter((r) => (r.isPictureCarried === true) !== carried.has(r.category))
+      .map((r) => `${r.category}: ${r.image}`);
+    expect(astray).toEqual([]);
+  });
+
   it('hold only pictures some question shows, so no stale picture ships', () => {
     const shown = new Set(questionBank.map(localFile));
     const files = filesIn(pictureFolders.map((p) => p.folder));

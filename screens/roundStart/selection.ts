@@ -2,7 +2,6 @@ import type { RoundRequest } from '../../game/gameAction';
 import type { QuestionRecord } from '../../data/types';
 import type { CategoryEntry } from '../../data/categoryTable';
 import { isOfferedOffline, isPlayableOffline } from '../../data/offline';
-import { questionBank } from '../../data/questionBank';
 
 /**
  * The entries a player can use: all while connected; offline, those whose questions need no
@@ -11,22 +10,16 @@ import { questionBank } from '../../data/questionBank';
 export function shownCategories(
   categories: readonly CategoryEntry[],
   isConnection: boolean,
-  bank: readonly QuestionRecord[] = questionBank,
 ): CategoryEntry[] {
-  return isConnection
-    ? [...categories]
-    : categories.filter((entry) => isOfferedOffline(entry, bank));
+  return isConnection ? [...categories] : categories.filter(isOfferedOffline);
 }
 
 /** Whether a round can start: something ticked that the connection lets the player use. */
 export function hasUsableSelection(
   categories: readonly CategoryEntry[],
   isConnection: boolean,
-  bank: readonly QuestionRecord[] = questionBank,
 ): boolean {
-  return categories.some(
-    (entry) => entry.isSelect && (isConnection || isOfferedOffline(entry, bank)),
-  );
+  return categories.some((entry) => entry.isSelect && (isConnection || isOfferedOffline(entry)));
 }
 
 /** The records that need no network, in bank order. */
@@ -46,8 +39,5 @@ export function roundSource(
 ): Pick<RoundRequest, 'pool' | 'categories'> {
   return isConnection
     ? { pool: bank, categories }
-    : {
-        pool: recordsPlayableOffline(bank),
-        categories: shownCategories(categories, false, bank),
-      };
+    : { pool: recordsPlayableOffline(bank), categories: shownCategories(categories, false) };
 }

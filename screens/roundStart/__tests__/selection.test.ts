@@ -59,18 +59,6 @@ describe('usable selection', () => {
     expect(shownCategories(ticked(), true)).toHaveLength(categoryTable.length);
   });
 
-  it('decides from the records: one remote picture keeps a category offline', () => {
-    const bank = [
-      record('Ríos', 'Motagua', carriedPicture),
-      record('Lagos/Lagunas', 'Izabal', carriedPicture),
-      record('Lagos/Lagunas', 'Atitlán', remotePicture),
-    ];
-    const shown = shownCategories(ticked(), false, bank).map((entry) => entry.category);
-    expect(shown).toContain('Ríos');
-    expect(shown).not.toContain('Lagos/Lagunas');
-    expect(shown).toContain('Capitales');
-  });
-
   it('an offline pool keeps the records without a picture or with a carried one, in bank order', () => {
     const pool = [
       record('X', 'a'),
@@ -96,7 +84,9 @@ describe('what a round is drawn from', () => {
   });
 
   it('offline: neither the remote pictures nor their entries, the carried ones both', () => {
-    const source = roundSource(bank, ticked('Capitales', 'Banderas', 'Ríos'), false);
+    // A remote picture in a category of carried ones still stays out.
+    const stray = record('Ríos', 'Río Lejano', remotePicture);
+    const source = roundSource([...bank, stray], ticked('Capitales', 'Banderas', 'Ríos'), false);
     expect(source.pool.map((r) => r.answer)).toEqual(['Cobán', 'Río Motagua']);
     expect(source.categories.map((entry) => entry.category)).not.toContain('Banderas');
     expect(source.categories.filter((entry) => entry.isSelect)).toHaveLength(2);
