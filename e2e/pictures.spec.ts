@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { pictureAddresses } from '../data/imageRecords';
 import { questionBank } from '../data/questionBank';
-import { expect, gotoHome, onlyCategory, seedProfile, test } from './fixtures';
+import { expect, gotoHome, onlyCategory, readProfile, seedProfile, test } from './fixtures';
 
 const picture = readFileSync(join(__dirname, 'fixtures', 'picture.png'));
 const flags = questionBank.filter((r) => r.category === 'Banderas' && r.isAnswer);
@@ -53,11 +53,15 @@ test('a flag whose first file is missing shows the next file it is known by', as
   });
 });
 
-test('a flag none of whose files loads says so and keeps its options', async ({ page }) => {
+test('a round whose flags cannot be fetched says so plainly and counts none', async ({ page }) => {
   await page.route('https://commons.wikimedia.org/**', (route) =>
     route.fulfill({ status: 404, body: 'Not Found' }),
   );
-  await playFlags(page, async () => {
-    await expect(page.getByText('Imagen no disponible')).toBeVisible();
-  });
+  await seedProfile(page, onlyCategory('Banderas'));
+  await gotoHome(page);
+  await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
+  // Every flag fails in turn, each swapped for another until none is left.
+  await expect(page.getByText('No hay preguntas en esta ronda')).toBeVisible({ timeout: 15000 });
+  const profile = await readProfile(page);
+  expect(profile?.categories.find((e) => e.category === 'Banderas')?.questions).toBe(0);
 });

@@ -124,27 +124,33 @@ test('a whole journey: pick a category, play five, review the misses and read th
   expect(consoleErrors.filter((text) => !text.includes('rewarded'))).toEqual([]);
 });
 
-/** Plays a round of five lake maps, checking the picture area of each question. */
-async function playLakes(page: Page, pictureArea: () => Promise<void>) {
-  await seedProfile(page, onlyCategory('Lagos/Lagunas'));
-  const lakes = new Set(
-    questionBank.filter((entry) => entry.category === 'Lagos/Lagunas').map((entry) => entry.answer),
-  );
+const lakes = new Set(
+  questionBank.filter((entry) => entry.category === 'Lagos/Lagunas').map((entry) => entry.answer),
+);
+
+/** Answers the lake question showing with the first lake among its options. */
+async function answerLake(page: Page) {
+  const labels = await page
+    .getByRole('button')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  const option = labels.find((label) => label !== null && lakes.has(label));
+  if (!option) throw new Error('No lake to pick among the options');
+  await button(page, option).click();
+}
+
+/** Plays a round of `count` lake maps, checking the picture area of each question. */
+async function playLakes(page: Page, pictureArea: () => Promise<void>, count = 5) {
+  await seedProfile(page, onlyCategory('Lagos/Lagunas', count));
   await gotoHome(page);
   await button(page, 'INICIAR').click();
-  for (let i = 0; i < 5; i += 1) {
-    await expect(page.getByText(`${i + 1}/5`, { exact: true })).toBeVisible();
+  for (let i = 0; i < count; i += 1) {
+    await expect(page.getByText(`${i + 1}/${count}`, { exact: true })).toBeVisible();
     await pictureArea();
-    const labels = await page
-      .getByRole('button')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    const option = labels.find((label) => label !== null && lakes.has(label));
-    if (!option) throw new Error('No lake to pick among the options');
-    await button(page, option).click();
-    if (i < 4) await page.getByText('Toca para continuar').click();
+    await answerLake(page);
+    if (i < count - 1) await page.getByText('Toca para continuar').click();
   }
   await page.getByText('¡Juego Terminado!').click();
-  await expect(page.getByText('Cantidad de preguntas: 5')).toBeVisible();
+  await expect(page.getByText(`Cantidad de preguntas: ${count}`)).toBeVisible();
 }
 
 test('an image round shows the map of each question', async ({ page }) => {
@@ -156,11 +162,59 @@ test('an image round shows the map of each question', async ({ page }) => {
   });
 });
 
-test('maps that cannot be fetched leave a short notice and the options usable', async ({
+test('a map that never loads leaves the round uncounted, and the summary says so', async ({
   page,
 }) => {
-  await page.route('**/images/lagos/**', (route) => route.abort());
-  await playLakes(page, async () => {
-    await expect(page.getByText('Imagen no disponible')).toBeVisible();
+  // All 15 lakes are in a round of 15, so the lost one has no stand-in and leaves.
+  await page.route('**/images/lagos/izabal.png', (route) => route.abort());
+  await seedProfile(page, onlyCategory('Lagos/Lagunas', 15));
+  await gotoHome(page);
+  await button(page, 'INICIAR').click();
+  for (let i = 1; i <= 14; i += 1) {
+    await expect(page.getByText(`${i}/14`, { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Cargando imagen')).toHaveCount(0);
+    await expect(page.getByText('Imagen no disponible')).toHaveCount(0);
+    await expect(page.locator('img[src*="/images/lagos/izabal.png"]')).toHaveCount(0);
+    await answerLake(page);
+    if (i < 14) await page.getByText('Toca para continuar').click();
+  }
+  await page.getByText('¡Juego Terminado!').click();
+  await expect(page.getByText('Cantidad de preguntas: 14')).toBeVisible();
+  await expect(page.getByText('Una pregunta sin imagen no contó')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const profile = await readProfile(page);
+      return profile?.categories.find((e) => e.category === 'Lagos/Lagunas')?.questions;
+    })
+    .toBe(14);
+});
+
+test('a slow map holds the clock at 00:00 and the options until it shows', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/images/lagos/**', async (route) => {
+    await held;
+    await route.continue();
   });
+  await seedProfile(page, onlyCategory('Lagos/Lagunas'));
+  await gotoHome(page);
+  await button(page, 'INICIAR').click();
+  await expect(page.getByText('1/5', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Cargando imagen')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(page.getByText(CLOCK)).toHaveText('00:00');
+  await answerLake(page);
+  await expect(page.getByText(/^(Correcto|Incorrecto)$/)).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const profile = await readProfile(page);
+      return profile?.categories.find((e) => e.category === 'Lagos/Lagunas')?.questions;
+    })
+    .toBe(0);
+
+  release();
+  await expect(page.getByLabel('Cargando imagen')).toHaveCount(0);
+  await expect(page.getByText(CLOCK)).not.toHaveText('00:00', { timeout: 3000 });
+  await answerLake(page);
+  await expect(page.getByText(/^(Correcto|Incorrecto)$/)).toBeVisible();
 });

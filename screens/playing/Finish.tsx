@@ -20,13 +20,33 @@ export function PreFinish({ preFinish }: { preFinish: () => void }) {
   );
 }
 
-type SummaryProps = { seconds: number; minutes: number; questions: number; corrects: number };
+type SummaryProps = {
+  seconds: number;
+  minutes: number;
+  questions: number;
+  corrects: number;
+  /** Questions left out because their picture could not be shown. */
+  dropped?: number;
+};
 
-export function StatisticsFinish({ seconds, minutes, questions, corrects }: SummaryProps) {
+export function StatisticsFinish({
+  seconds,
+  minutes,
+  questions,
+  corrects,
+  dropped = 0,
+}: SummaryProps) {
   const styles = playingStyles();
   return (
     <View style={styles.containerStatisticsFinish}>
       <Text style={styles.textFinish}>{`Cantidad de preguntas: ${questions}`}</Text>
+      {dropped > 0 && (
+        <Text style={styles.textFinish}>
+          {dropped === 1
+            ? 'Una pregunta sin imagen no contó'
+            : `${dropped} preguntas sin imagen no contaron`}
+        </Text>
+      )}
       <Text style={styles.textFinish}>{`Respuestas correctas: ${corrects}`}</Text>
       <Text style={styles.textFinish}>{`Tiempo: ${twoDigits(minutes)}:${twoDigits(seconds)}`}</Text>
     </View>
@@ -108,6 +128,7 @@ export function Finish(props: FinishProps) {
             minutes={props.minutes}
             questions={questions}
             corrects={corrects}
+            dropped={props.dropped}
           />
         )}
         {isConnection &&

@@ -12,6 +12,7 @@ import { BackHandler, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { ScreenRoot } from '../../common/ScreenRoot';
 import { questionBank } from '../../data/questionBank';
+import type { QuestionRecord } from '../../data/types';
 import { clearOptionCache } from '../../game/options';
 import { useGame } from '../../state/gameStore';
 import { useProfile, useUserOperations } from '../../state/userStore';
@@ -20,6 +21,7 @@ import { EmptyRound } from './EmptyRound';
 import { Finish, PreFinish } from './Finish';
 import { GameStatistics } from './GameStatistics';
 import { Options } from './Options';
+import { pickReplacement } from './pictureFallback';
 import { playingStyles } from './playingStyles';
 import { prefetchPictures } from './prefetch';
 import { now, usePresses, useSettling } from './pressGuard';
@@ -137,6 +139,26 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
     goHome();
   }, [goHome, round, takePress]);
 
+  // A picture that cannot be shown costs the player nothing: its question is swapped for
+  // another or leaves the round, uncounted. Each callback belongs to one question.
+  const failedPictures = useRef(new Set<QuestionRecord>());
+  const onPictureShown = useCallback(
+    () => dispatch({ type: 'PICTURE_SHOWN', key, at: now() }),
+    [key],
+  );
+  const onPictureFailed = useCallback(() => {
+    const failed = currentRecord(latest.current);
+    if (!failed || questionKey(latest.current) !== key) return;
+    failedPictures.current.add(failed);
+    const replacement = pickReplacement(
+      latest.current,
+      failed,
+      failedPictures.current,
+      questionBank,
+    );
+    dispatch({ type: 'PICTURE_FAILED', key, at: now(), replacement });
+  }, [key]);
+
   const setSeconds = useCallback((value: number) => dispatch({ type: 'SET_SECONDS', value }), []);
   const setMinutes = useCallback((value: number) => dispatch({ type: 'SET_MINUTES', value }), []);
 
@@ -149,7 +171,11 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
       >
         {record ? (
           <>
-            <Question question={record} />
+            <Question
+              question={record}
+              onPictureShown={onPictureShown}
+              onPictureFailed={onPictureFailed}
+            />
             <GameStatistics
               round={state}
               helps={helps}
@@ -186,6 +212,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
             minutes={answerTime(state).minutes}
             corrects={state.corrects}
             questions={list.length}
+            dropped={state.dropped}
             isGameError={isGameError(state)}
             rewardedShown={state.rewardedShown}
             isConnection={isConnection}

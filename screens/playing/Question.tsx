@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { headingProps } from '../../common/heading';
@@ -9,12 +9,28 @@ import { playingStyles } from './playingStyles';
 
 type PictureState = 'loading' | 'shown' | 'failed';
 
-/** Shows the first of `uris` that loads, trying each in turn; a notice when none does. */
-function Picture({ uris, label }: { uris: readonly string[]; label: string }) {
+/** What the round hears of the question's picture: on screen, or not to be had. */
+export type PictureEvents = { onPictureShown?: () => void; onPictureFailed?: () => void };
+
+/**
+ * Shows the first of `uris` that loads, trying each in turn; a notice when none does. Each
+ * new question hears at once how its picture stands (the same picture twice in a row is not
+ * loaded again).
+ */
+function Picture({
+  uris,
+  label,
+  onPictureShown,
+  onPictureFailed,
+}: { uris: readonly string[]; label: string } & PictureEvents) {
   const styles = playingStyles();
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<PictureState>(uris.length > 0 ? 'loading' : 'failed');
   const uri = uris[attempt];
+  useEffect(() => {
+    if (state === 'shown') onPictureShown?.();
+    if (state === 'failed') onPictureFailed?.();
+  }, [state, onPictureShown, onPictureFailed]);
   const tryNext = () => {
     if (attempt + 1 < uris.length) setAttempt(attempt + 1);
     else setState('failed');
@@ -46,7 +62,11 @@ function Picture({ uris, label }: { uris: readonly string[]; label: string }) {
   );
 }
 
-function QuestionPanel({ question }: { question: QuestionRecord }) {
+function QuestionPanel({
+  question,
+  onPictureShown,
+  onPictureFailed,
+}: { question: QuestionRecord } & PictureEvents) {
   const styles = playingStyles();
   return (
     <View style={styles.containerQuestion}>
@@ -62,6 +82,8 @@ function QuestionPanel({ question }: { question: QuestionRecord }) {
             key={question.image}
             uris={pictureAddresses(question)}
             label={question.imageLabel ?? 'image'}
+            onPictureShown={onPictureShown}
+            onPictureFailed={onPictureFailed}
           />
         ) : (
           <Text style={styles.textSubject}>{question.text}</Text>

@@ -22,8 +22,12 @@ export type Pass = {
 
 /** What the screen shows of the current question, and so which presses it takes. */
 export type Phase =
-  /** The option grid. `struck` holds the options a help took away, once one is taken. */
-  | { kind: 'question'; struck: readonly string[] | null }
+  /**
+   * The option grid. `struck` holds the options a help took away, once one is taken.
+   * `isPictureLoading`: the question's picture has not shown yet, so the clock waits, the
+   * options take no press and the question is not counted.
+   */
+  | { kind: 'question'; struck: readonly string[] | null; isPictureLoading: boolean }
   /** The answer panel, with the clock standing at the time of the answer. */
   | { kind: 'answer'; verdict: Verdict; answeredAt: ClockTime }
   /** The last answer of the pass, under "¡Juego Terminado!". */
@@ -78,6 +82,10 @@ export type RoundState = {
   panelShownAt: number;
   /** Every report of the round so far, oldest first; the screen hands each on once. */
   reports: readonly RoundReport[];
+  /** Questions of the current pass left out because their picture could not be shown. */
+  dropped: number;
+  /** How many times a question has opened: a question that takes another's place is new. */
+  openings: number;
 };
 
 export type RoundAction =
@@ -89,13 +97,25 @@ export type RoundAction =
   | { type: 'OFFER_TAKEN' }
   | { type: 'SET_SECONDS'; value: number }
   | { type: 'SET_MINUTES'; value: number }
-  | { type: 'REWARDED_LOADED'; isLoaded: boolean };
+  | { type: 'REWARDED_LOADED'; isLoaded: boolean }
+  /** The picture of the question `key` (see questionKey) is on screen. */
+  | { type: 'PICTURE_SHOWN'; key: string; at: number }
+  /**
+   * The picture of the question `key` cannot be shown: `replacement` (a record of the
+   * round's categories, its options filled) takes its place, or without one it leaves.
+   */
+  | { type: 'PICTURE_FAILED'; key: string; at: number; replacement?: QuestionRecord };
 
 /** Only records with options can be played: anything else in a round is left out. */
 export const isPlayable = (record: QuestionRecord | undefined): record is QuestionRecord =>
   record !== undefined && Array.isArray(record.options) && record.options.length > 0;
 
-const OPEN: Phase = { kind: 'question', struck: null };
+/** The grid of a question just shown: a picture question waits for its picture. */
+const opened = (record: QuestionRecord): Phase => ({
+  kind: 'question',
+  struck: null,
+  isPictureLoading: Boolean(record.image),
+});
 const NOTHING_STRUCK: readonly string[] = [];
 const NO_TIME: ClockTime = { minutes: 0, seconds: 0 };
 
@@ -114,17 +134,23 @@ export function initialRoundState(
     isConnection,
     pass,
     questionIndex: 0,
-    phase: OPEN,
     seconds: 0,
     minutes: 0,
     corrects: 0,
     wrongQuestions: [],
     rewardedShown: false,
     rewardedLoaded: false,
+    phase: first ? opened(first) : { kind: 'question', struck: null, isPictureLoading: false },
     panelShownAt: openedAt,
-    reports: first ? [{ kind: 'questionShown', ...about(pass, first, 0) }] : [],
+    reports: first ? shownReports(pass, first, 0) : [],
+    dropped: 0,
+    openings: 0,
   };
 }
+
+/** A question counts as shown when the player sees it: a picture question once its picture is. */
+const shownReports = (pass: Pass, record: QuestionRecord, index: number): RoundReport[] =>
+  record.image ? [] : [{ kind: 'questionShown', ...about(pass, record, index) }];
 
 const about = (pass: Pass, record: QuestionRecord, index: number): QuestionReport => ({
   record,
@@ -156,15 +182,19 @@ export const isHelped = ({ phase }: RoundState): boolean =>
 /** The options a help struck out of the open question; none before the help. */
 export const optionsHelped = ({ phase }: RoundState): readonly string[] =>
   (phase.kind === 'question' && phase.struck) || NOTHING_STRUCK;
-/** A question is open, so the clock counts, while no answer or end panel shows. */
-export const isQuestionOpen = ({ phase }: RoundState): boolean => phase.kind === 'question';
+/** A question is open and seen, so the clock counts: no answer or end panel, no picture awaited. */
+export const isQuestionOpen = ({ phase }: RoundState): boolean =>
+  phase.kind === 'question' && !phase.isPictureLoading;
+/** The open question's picture has not shown yet. */
+export const isPictureLoading = ({ phase }: RoundState): boolean =>
+  phase.kind === 'question' && phase.isPictureLoading;
 /** The clock at the last answer while its panel shows; 0:00 once the player goes on. */
 export const answerTime = ({ phase }: RoundState): ClockTime =>
   phase.kind === 'question' ? NO_TIME : phase.answeredAt;
 
 /** Which question of which pass is showing; changes exactly when a new question shows. */
 export const questionKey = (state: RoundState): string =>
-  `${state.pass.number}:${state.questionIndex}`;
+  `${state.pass.number}:${state.questionIndex}:${state.openings}`;
 
 /** Which panel takes presses: changes with every question and every step of its pass. */
 export const panelKey = (state: RoundState): string => `${questionKey(state)}:${state.phase.kind}`;
@@ -182,7 +212,8 @@ export function roundReducer(state: RoundState, action: RoundAction): RoundState
   switch (action.type) {
     case 'ANSWER': {
       const record = currentRecord(state);
-      if (!record || phase.kind !== 'question' || !takesPress(state, action.press)) return state;
+      if (!record || phase.kind !== 'question' || phase.isPictureLoading) return state;
+      if (!takesPress(state, action.press)) return state;
       const isRight = action.option === record.answer;
       const isLast = questionIndex === pass.questions.length - 1;
       const answered: Phase = {
@@ -213,9 +244,10 @@ export function roundReducer(state: RoundState, action: RoundAction): RoundState
       return {
         ...state,
         questionIndex: questionIndex + 1,
-        phase: OPEN,
+        openings: state.openings + 1,
+        phase: opened(next),
         panelShownAt: action.press.at,
-        reports: report(state, { kind: 'questionShown', ...about(pass, next, questionIndex + 1) }),
+        reports: report(state, ...shownReports(pass, next, questionIndex + 1)),
       };
     }
     case 'PRE_FINISH':
@@ -233,21 +265,23 @@ export function roundReducer(state: RoundState, action: RoundAction): RoundState
         ...state,
         pass: review,
         questionIndex: 0,
-        phase: OPEN,
+        openings: state.openings + 1,
+        phase: opened(first),
         corrects: 0,
         wrongQuestions: [],
+        dropped: 0,
         panelShownAt: action.press.at,
-        reports: report(state, { kind: 'questionShown', ...about(review, first, 0) }),
+        reports: report(state, ...shownReports(review, first, 0)),
       };
     }
     case 'HELP': {
       const record = currentRecord(state);
       if (!record || phase.kind !== 'question' || phase.struck !== null) return state;
-      if (!takesPress(state, action.press)) return state;
+      if (phase.isPictureLoading || !takesPress(state, action.press)) return state;
       const struck = helpsOptions(record, state.amountOptions, action.random);
       return {
         ...state,
-        phase: { kind: 'question', struck },
+        phase: { ...phase, struck },
         // A round opened offline strikes options out but spends nothing.
         reports: state.isConnection
           ? report(state, { kind: 'helpSpent', ...about(pass, record, questionIndex) })
@@ -269,6 +303,68 @@ export function roundReducer(state: RoundState, action: RoundAction): RoundState
       return state.rewardedLoaded === action.isLoaded
         ? state
         : { ...state, rewardedLoaded: action.isLoaded };
+    case 'PICTURE_SHOWN': {
+      const record = currentRecord(state);
+      if (!record || !isPictureLoading(state) || action.key !== questionKey(state)) return state;
+      return {
+        ...state,
+        phase: { kind: 'question', struck: null, isPictureLoading: false },
+        // Presses from before the picture showed do not answer it.
+        panelShownAt: action.at,
+        reports: report(state, { kind: 'questionShown', ...about(pass, record, questionIndex) }),
+      };
+    }
+    case 'PICTURE_FAILED':
+      if (!isPictureLoading(state) || action.key !== questionKey(state)) return state;
+      return withoutCurrent(state, action.at, action.replacement);
   }
   return state;
+}
+
+/**
+ * The pass without its current question, whose picture could not be shown: a replacement
+ * takes its place in the first pass; otherwise the next question opens, or the pass ends
+ * where it is. Either way the question left counts for nothing.
+ */
+function withoutCurrent(
+  state: RoundState,
+  at: number,
+  replacement: QuestionRecord | undefined,
+): RoundState {
+  const { pass, questionIndex } = state;
+  const questions = [...pass.questions];
+  const isReplaced = replacement !== undefined && isPlayable(replacement) && pass.kind === 'normal';
+  if (isReplaced) questions.splice(questionIndex, 1, replacement);
+  else questions.splice(questionIndex, 1);
+  const shortened: Pass = { ...pass, questions };
+  const left = {
+    ...state,
+    pass: shortened,
+    round: pass.kind === 'normal' ? questions : state.round,
+    dropped: isReplaced ? state.dropped : state.dropped + 1,
+    panelShownAt: at,
+  };
+  const next = questions[questionIndex];
+  if (next) {
+    return {
+      ...left,
+      openings: state.openings + 1,
+      phase: opened(next),
+      reports: report(state, ...shownReports(shortened, next, questionIndex)),
+    };
+  }
+  const previous = questions[questionIndex - 1];
+  // Nothing left to ask: the empty round says so; otherwise the pass ends after its last answer.
+  if (!previous)
+    return { ...left, phase: { kind: 'question', struck: null, isPictureLoading: false } };
+  const verdict: Verdict = state.wrongQuestions.at(-1) === previous ? 'wrong' : 'right';
+  return {
+    ...left,
+    questionIndex: questionIndex - 1,
+    phase: {
+      kind: 'passEnd',
+      verdict,
+      answeredAt: { minutes: state.minutes, seconds: state.seconds },
+    },
+  };
 }

@@ -7,7 +7,7 @@ import { Answer } from '../Answer';
 import { Options } from '../Options';
 import { Question } from '../Question';
 import { fakeTimersEachTest } from '../../../testing/timers';
-import { answer, picturePool, press, shownRecord, startRound, textPool } from './harness';
+import { answer, picturePool, press, startRound, textPool } from './harness';
 
 // The round is drawn from the bank: each test puts its own pool there.
 jest.mock('../../../data/questionBank', () => ({ questionBank: [] }));
@@ -46,14 +46,11 @@ describe('the question panel', () => {
     expect(screen.getByLabelText('Mercado Central').props.source).toEqual({ uri: card!.image });
   });
 
-  it('says so in the picture area when the picture cannot be fetched, and the options still answer', async () => {
-    const pool = picturePool(5);
-    await startRound({ pool, profile: { amountQuestions: 5 } });
-    const record = shownRecord(pool);
+  it('says so in the picture area when the picture cannot be fetched', async () => {
+    const [record] = picturePool(1);
+    await render(<Question question={record!} />);
     await fireEvent(screen.getByLabelText('image'), 'error');
     expect(screen.getByText('Imagen no disponible')).toBeOnTheScreen();
-    await press(screen.getByRole('button', { name: record.answer }));
-    expect(screen.getByText('Correcto')).toBeOnTheScreen();
   });
 
   it('starts fetching every picture of the round when it opens', async () => {
