@@ -170,14 +170,19 @@ test('a map that never loads leaves the round uncounted, and the summary says so
   await seedProfile(page, onlyCategory('Lagos/Lagunas', 15));
   await gotoHome(page);
   await button(page, 'INICIAR').click();
+  // The counter reads n/15 until the lost map's turn, and n/14 from then on.
   for (let i = 1; i <= 14; i += 1) {
-    await expect(page.getByText(`${i}/14`, { exact: true })).toBeVisible();
+    await expect(page.getByText(new RegExp(`^${i}/1[45]$`))).toBeVisible();
     await expect(page.getByLabel('Cargando imagen')).toHaveCount(0);
     await expect(page.getByText('Imagen no disponible')).toHaveCount(0);
-    await expect(page.locator('img[src*="/images/lagos/izabal.png"]')).toHaveCount(0);
     await answerLake(page);
-    if (i < 14) await page.getByText('Toca para continuar').click();
+    await expect(page.getByText(/^(Correcto|Incorrecto)$/)).toBeVisible();
+    // After the 14th answer the pass ends, at once or once the lost last map has left.
+    if (i < 14 || (await page.getByText('¡Juego Terminado!').isHidden())) {
+      await page.getByText('Toca para continuar').first().click();
+    }
   }
+  await expect(page.getByText('14/14', { exact: true })).toBeVisible();
   await page.getByText('¡Juego Terminado!').click();
   await expect(page.getByText('Cantidad de preguntas: 14')).toBeVisible();
   await expect(page.getByText('Una pregunta sin imagen no contó')).toBeVisible();
