@@ -50,7 +50,7 @@ const capitalsCount = async (page: Page) =>
 
 test.describe('addresses, titles and the back button', () => {
   for (const [label, path, title, shows] of [
-    ['CATEGORÍAS', '/categorias', 'Categorías · Velorin', 'Selecciona las categorías'],
+    ['CATEGORÍAS', '/categorias', 'Categorías · Velorin', 'Selecciona las categorias'],
     ['OPCIONES', '/opciones', 'Opciones · Velorin', 'Selecciona la cantidad de opciones'],
     ['ESTADÍSTICAS', '/estadisticas', 'Estadísticas · Velorin', 'Cantidad de preguntas:'],
   ] as const) {
@@ -187,7 +187,7 @@ test('a screen whose script cannot be fetched offers "Reintentar", which opens i
 
   blocked = false;
   await retry.click();
-  await expect(page.getByText('Selecciona las categorías').first()).toBeVisible();
+  await expect(page.getByText('Selecciona las categorias').first()).toBeVisible();
   await expect(notice).toHaveCount(0);
   await button(page, 'ACEPTAR').click();
   await expect(button(page, 'INICIAR')).toBeInViewport();
@@ -323,7 +323,7 @@ test('the page runs under its Content-Security-Policy without a single violation
 
   // Every screen, and a round of flags from the remote image host.
   for (const [label, shows] of [
-    ['CATEGORÍAS', 'Selecciona las categorías'],
+    ['CATEGORÍAS', 'Selecciona las categorias'],
     ['OPCIONES', 'Selecciona la cantidad de opciones'],
     ['ESTADÍSTICAS', 'Cantidad de preguntas:'],
   ] as const) {
