@@ -130,6 +130,8 @@ const lakes = new Set(
 
 /** Answers the lake question showing with the first lake among its options. */
 async function answerLake(page: Page) {
+  // A panel, or a picture, that has just appeared takes no press for a moment.
+  await expect(page.getByTestId('round-settling')).toHaveCount(0);
   const labels = await page
     .getByRole('button')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
