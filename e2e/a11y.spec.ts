@@ -71,6 +71,8 @@ test.describe('the accessibility audit finds nothing serious', () => {
 
   test('on Categories in start mode, offline', async ({ page }) => {
     await gotoHome(page);
+    // Only once the later screens have arrived: offline, the browser could not fetch them.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await button(page, 'INICIAR').click();
     await settled(page, /Selecciona las categor/);

@@ -55,7 +55,8 @@ test('offline, Categories hides the categories with remote pictures and says why
   page,
 }) => {
   await gotoHome(page);
-  // Only after the load: offline, the browser would not even fetch the app.
+  // Only once the later screens have arrived: offline, the browser could not fetch them.
+  await page.waitForLoadState('networkidle');
   await page.context().setOffline(true);
   await button(page, 'CATEGORÍAS').click();
   await expect(page.getByText(OFFLINE_NOTICE)).toBeVisible();
