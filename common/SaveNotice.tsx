@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSaveFailed } from '../state/userStore';
+import { useStorageTrouble } from '../state/userStore';
 import { palette, styleSet, textDivisor } from './theme';
 
 export const SAVE_FAILED_TEXT = 'No se pudo guardar tu progreso';
+export const READ_FAILED_TEXT = 'No se pudo leer tu progreso';
 /** How long the notice stays; it never takes a press, so play goes on under it. */
 export const NOTICE_MS = 5000;
 
@@ -30,21 +31,25 @@ const noticeStyle = styleSet(({ H, W }) =>
   }),
 );
 
-/** Tells the player, once per opening of the app, that the profile could not be saved. */
+/**
+ * Tells the player, once each time the storage begins to fail, that the profile could not be
+ * read or saved; the app keeps trying meanwhile and says nothing more until it fails anew.
+ */
 export function SaveNotice() {
-  const saveFailed = useSaveFailed();
-  // The failure flag never clears during a run, so once expired the notice stays away.
-  const [expired, setExpired] = useState(false);
+  const { failures, readFailed } = useStorageTrouble();
+  // The notice of the latest period says what failed as it began, for its whole time.
+  const [told, setTold] = useState({ failures: 0, readFailed: false, isOver: true });
+  if (told.failures !== failures) setTold({ failures, readFailed, isOver: false });
   useEffect(() => {
-    if (!saveFailed) return;
-    const timer = setTimeout(() => setExpired(true), NOTICE_MS);
+    if (told.isOver) return;
+    const timer = setTimeout(() => setTold((now) => ({ ...now, isOver: true })), NOTICE_MS);
     return () => clearTimeout(timer);
-  }, [saveFailed]);
-  if (!saveFailed || expired) return null;
+  }, [told]);
+  if (told.isOver) return null;
   const styles = noticeStyle();
   return (
     <View style={styles.notice} pointerEvents="none" role="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{SAVE_FAILED_TEXT}</Text>
+      <Text style={styles.text}>{told.readFailed ? READ_FAILED_TEXT : SAVE_FAILED_TEXT}</Text>
     </View>
   );
 }

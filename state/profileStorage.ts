@@ -9,12 +9,14 @@ import {
   isObject,
 } from './profile';
 import type { UserState } from './profile';
-import { createKeeper } from './storedKeeper';
+import { backupKeysOf, createKeeper } from './storedKeeper';
 import type { KeeperOptions, StoredRecord, StoredResult } from './storedKeeper';
 
 export const STORAGE_KEY = 'user_game_storage_orn';
 /** Where a stored text that had to be repaired (or could not be read at all) is kept. */
 export const BACKUP_KEY = 'user_game_storage_orn_backup';
+/** Every key of the kept texts, the oldest first. */
+export const BACKUP_KEYS = backupKeysOf(BACKUP_KEY);
 
 export type StoredProfileResult = StoredResult<UserState>;
 
@@ -125,13 +127,16 @@ export function salvageProfile(stored: Record<string, unknown>): {
 
 /**
  * Reads the stored text. Nothing stored (or an empty text) is `empty`; a text that does not
- * parse into a JSON object is `unusable`; any object is salvaged into a profile.
+ * parse into a JSON object is `unusable`; any object is salvaged into a profile. A byte-order
+ * mark or spaces around the JSON (a text saved by an editor, say) change nothing.
  */
 export function readStoredProfile(text: string | null | undefined): StoredProfileResult {
-  if (text === null || text === undefined || text === '') return { kind: 'empty' };
+  // trim() takes the byte-order mark too, and every kind of space.
+  const json = text?.trim();
+  if (json === undefined || json === '') return { kind: 'empty' };
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = JSON.parse(json);
   } catch (error) {
     return { kind: 'unusable', reason: `it is not valid JSON (${String(error)})` };
   }

@@ -1,6 +1,7 @@
 // Keeps a stored record (the profile, say) in memory in step with its stored text: the read at
 // start, one write at a time after each change, the writes of other tabs, and failures of the
-// storage. What the record is, how it is read and repaired, comes with the record.
+// storage, tried again until the storage takes them. What the record is, how it is read and
+// repaired, comes with the record.
 
 export type TextStorage = {
   getItem: (key: string) => Promise<string | null>;
@@ -26,7 +27,10 @@ export type StoredResult<T> =
 /** One record the app keeps in storage, and how its text is read and written. */
 export type StoredRecord<T> = {
   key: string;
-  /** Where a stored text that had to be repaired (or could not be read at all) is kept. */
+  /**
+   * Where the stored texts that had to be repaired (or could not be read at all) are kept:
+   * this key and two numbered after it (`backupKeysOf`), the oldest first.
+   */
   backupKey: string;
   /** What the console's messages call it. */
   name: string;
@@ -42,8 +46,15 @@ export type Step<T> = (value: T) => T;
 export type KeeperSnapshot<T> = {
   value: T;
   isRestored: boolean;
-  /** A write failed (or could not be tried) since the app opened. */
+  /** Writes are being refused: from the first refusal until a write goes through. */
   saveFailed: boolean;
+  /** The stored text could not be read: nothing is written until a read succeeds. */
+  readFailed: boolean;
+  /**
+   * How many times since the app opened the storage began to fail (reads or writes); a
+   * period of failures ends with the next read or write that succeeds.
+   */
+  failures: number;
 };
 
 export type Keeper<T> = {
@@ -55,14 +66,34 @@ export type Keeper<T> = {
   start: () => () => void;
 };
 
+/**
+ * Calls `wake` at the moments worth trying a refused write again at once (the app shown again,
+ * or about to be hidden or closed); returns the way to stop.
+ */
+export type StorageWakes = (wake: () => void) => () => void;
+
 export type KeeperOptions<T> = {
   record: StoredRecord<T>;
   storage: TextStorage;
   otherWrites: OtherWrites;
   /** Other tabs write the same storage: it is read again before each write. */
   isShared?: boolean;
+  wakes?: StorageWakes;
   log?: Pick<Console, 'error' | 'warn'>;
 };
+
+/** How many stored texts that needed repair are kept, each under its own key. */
+export const ORIGINALS_KEPT = 3;
+
+/** The keys of the kept texts, the oldest first. */
+export const backupKeysOf = (backupKey: string): string[] =>
+  Array.from({ length: ORIGINALS_KEPT }, (_, i) => (i === 0 ? backupKey : `${backupKey}_${i + 1}`));
+
+/** The waits before the first read is tried again; after the last one the app plays on. */
+export const READ_RETRY_MS = [250, 500, 1000] as const;
+/** A refused write (or read) is tried again after this, doubled at each refusal up to the most. */
+export const RETRY_FIRST_MS = 1000;
+export const RETRY_MOST_MS = 30_000;
 
 const MAX_REPAIRS_SHOWN = 6;
 const MAX_TEXTS_REMEMBERED = 64;
@@ -72,15 +103,19 @@ export function createKeeper<T>({
   storage,
   otherWrites,
   isShared = false,
+  wakes = () => () => undefined,
   log = console,
 }: KeeperOptions<T>): Keeper<T> {
   const { key: STORAGE_KEY, backupKey: BACKUP_KEY, name } = record;
+  const BACKUP_KEYS = backupKeysOf(BACKUP_KEY);
   const stored = `The stored ${name}`;
   const others = `Another tab's ${name}`;
   let snapshot: KeeperSnapshot<T> = {
     value: record.initial(),
     isRestored: false,
     saveFailed: false,
+    readFailed: false,
+    failures: 0,
   };
   const listeners = new Set<() => void>();
   // Every change made in this tab since it opened (or since a stored value replaced them).
@@ -89,20 +124,31 @@ export function createKeeper<T>({
   const held = new Map<string | null, number>();
   // The stored text as this tab last knew it.
   let known: string | null = null;
-  // A stored text that had to be repaired, copied aside before the first write over it.
-  let backup: string | null = null;
+  // Stored texts that had to be repaired, to be kept aside before anything is written over them.
+  let originals: string[] = [];
   // Set when a read failed: the stored text is read again before anything is written over it.
   let mustRead = false;
   let readBegun = false;
   let active = false;
-  let writing = false;
+  let working = false;
   let dirty = false;
-  let failing = false;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let retryMs = RETRY_FIRST_MS;
 
   const publish = (changes: Partial<KeeperSnapshot<T>>) => {
     snapshot = { ...snapshot, ...changes };
     listeners.forEach((listener) => listener());
   };
+
+  const isTroubled = () => snapshot.saveFailed || snapshot.readFailed;
+
+  /** Marks the storage failing; a new period of failures is counted (and logged) once. */
+  function trouble(kind: 'saveFailed' | 'readFailed', error: unknown, what: string) {
+    if (snapshot[kind]) return;
+    const begins = !isTroubled();
+    if (begins) log.error(what, error);
+    publish({ [kind]: true, failures: snapshot.failures + (begins ? 1 : 0) });
+  }
 
   function remember(text: string | null, count: number) {
     held.delete(text);
@@ -111,19 +157,23 @@ export function createKeeper<T>({
     known = text;
   }
 
+  function keepAside(text: string | null) {
+    if (text !== null && !originals.includes(text)) originals.push(text);
+  }
+
   /** The value a stored text holds, or null when it holds none; reports what was repaired. */
   function parse(text: string | null, context: string): T | null {
     const found = record.read(text);
     if (found.kind === 'empty') return null;
     if (found.kind === 'unusable') {
-      backup = text;
+      keepAside(text);
       log.warn(
         `${context} cannot be used (${found.reason}); the default ${name} takes its place and the text is kept under "${BACKUP_KEY}".`,
       );
       return null;
     }
     if (found.repairs.length > 0) {
-      backup = text;
+      keepAside(text);
       const shown = found.repairs.slice(0, MAX_REPAIRS_SHOWN).join('; ');
       const more = found.repairs.length - MAX_REPAIRS_SHOWN;
       log.warn(
@@ -151,62 +201,100 @@ export function createKeeper<T>({
     return true;
   }
 
-  function failed(error: unknown, what: string) {
-    if (!failing) log.error(what, error);
-    failing = true;
-    if (!snapshot.saveFailed) publish({ saveFailed: true });
+  /**
+   * Adds the texts set aside to those kept, the oldest dropped past the last key. Each key is
+   * written from the first, so a text still to be kept is copied before its key is written over.
+   */
+  async function keepOriginals() {
+    const adding = originals;
+    const before = await Promise.all(BACKUP_KEYS.map((key) => storage.getItem(key)));
+    const kept: string[] = [];
+    for (const text of [...before, ...adding]) {
+      if (text !== null && !kept.includes(text)) kept.push(text);
+    }
+    const after = kept.slice(-BACKUP_KEYS.length);
+    for (const [i, key] of BACKUP_KEYS.entries()) {
+      const text = after[i];
+      if (text !== undefined && text !== before[i]) await storage.setItem(key, text);
+    }
+    // Set aside meanwhile (another tab's write) are kept on the next pass.
+    originals = originals.filter((text) => !adding.includes(text));
   }
 
-  async function flush() {
-    writing = true;
+  function scheduleRetry() {
+    if (retryTimer !== null || !active) return;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      retryMs = Math.min(retryMs * 2, RETRY_MOST_MS);
+      void work();
+    }, retryMs);
+  }
+
+  function cancelRetry() {
+    if (retryTimer !== null) clearTimeout(retryTimer);
+    retryTimer = null;
+  }
+
+  const hasWork = () => mustRead || dirty || originals.length > 0;
+
+  /** Reads, keeps aside and writes, one request at a time, until nothing is left or one fails. */
+  async function work() {
+    if (working) return;
+    working = true;
     try {
-      while (dirty && active && snapshot.isRestored) {
-        dirty = false;
+      while (active && snapshot.isRestored && hasWork()) {
+        if (mustRead) {
+          let text: string | null;
+          try {
+            text = await storage.getItem(STORAGE_KEY);
+          } catch (error) {
+            trouble('readFailed', error, `${stored} could not be read:`);
+            scheduleRetry();
+            return;
+          }
+          mustRead = false;
+          if (adopt(null, text, stored)) dirty = true;
+          if (snapshot.readFailed) publish({ readFailed: false });
+          continue;
+        }
         try {
-          if (backup !== null) {
-            try {
-              await storage.setItem(BACKUP_KEY, backup);
-              backup = null;
-            } catch (error) {
-              // Too big for a second copy, say: saving goes on all the same, since the write
-              // below fails too when the storage takes nothing at all.
-              log.error(`The stored text could not be kept under "${BACKUP_KEY}":`, error);
-            }
+          // A text that needs repair is written over only once it is kept: when the copy
+          // cannot be made, the app plays on from memory and tries again later.
+          if (originals.length > 0) {
+            await keepOriginals();
+            dirty = true;
           }
-          if (mustRead || isShared) {
+          if (isShared) {
             // Another tab may have written since; its value is taken before this one's goes.
-            const setAside = backup;
             const current = await storage.getItem(STORAGE_KEY);
-            if (mustRead) {
-              mustRead = false;
-              adopt(null, current, stored);
-            } else if (current !== known) {
+            if (current !== known) {
               adopt(known, current, others);
-            }
-            // A text just found that needs repair is set aside before it is written over.
-            if (backup !== setAside) {
-              dirty = true;
-              continue;
+              if (originals.length > 0) continue;
             }
           }
+          dirty = false;
           const text = record.serialize(snapshot.value);
           const count = steps.length;
           await storage.setItem(STORAGE_KEY, text);
-          backup = null;
           remember(text, count);
-          failing = false;
+          if (snapshot.saveFailed) publish({ saveFailed: false });
+          retryMs = RETRY_FIRST_MS;
+          cancelRetry();
         } catch (error) {
-          failed(error, `The ${name} could not be saved:`);
+          dirty = true;
+          trouble('saveFailed', error, `The ${name} could not be saved:`);
+          scheduleRetry();
+          return;
         }
       }
     } finally {
-      writing = false;
+      working = false;
     }
   }
 
   function save() {
     dirty = true;
-    if (!writing) void flush();
+    void work();
   }
 
   function heard(before: string | null, after: string | null) {
@@ -214,10 +302,42 @@ export function createKeeper<T>({
     if (mustRead) {
       // Another tab's write is as good as a fresh read.
       mustRead = false;
+      if (snapshot.readFailed) publish({ readFailed: false });
       if (adopt(null, after, others) && steps.length > 0) save();
+      else void work();
       return;
     }
-    if (adopt(before, after, others) || backup !== null) save();
+    if (adopt(before, after, others) || originals.length > 0) save();
+  }
+
+  function firstRead(attempt: number) {
+    storage.getItem(STORAGE_KEY).then(
+      (text) => {
+        remember(text, 0);
+        const found = parse(text, stored);
+        if (found !== null) {
+          // A stored value replaces what was done before it arrived.
+          steps = [];
+          publish({ value: found, isRestored: true });
+        } else {
+          publish({ isRestored: true });
+        }
+        save();
+      },
+      (error: unknown) => {
+        const wait = READ_RETRY_MS[attempt];
+        if (wait !== undefined) {
+          setTimeout(() => firstRead(attempt + 1), wait);
+          return;
+        }
+        // Played on as if nothing were stored, without writing over what may be there, until
+        // a read succeeds.
+        mustRead = true;
+        publish({ isRestored: true });
+        trouble('readFailed', error, `${stored} could not be read:`);
+        scheduleRetry();
+      },
+    );
   }
 
   return {
@@ -236,35 +356,23 @@ export function createKeeper<T>({
     start() {
       active = true;
       const stopListening = otherWrites(STORAGE_KEY, heard);
+      // A refused write is tried again at once when the app comes back or is about to go.
+      const stopWaking = wakes(() => {
+        if (!hasWork()) return;
+        cancelRetry();
+        void work();
+      });
       if (!readBegun) {
         readBegun = true;
-        storage.getItem(STORAGE_KEY).then(
-          (text) => {
-            remember(text, 0);
-            const found = parse(text, stored);
-            if (found !== null) {
-              // A stored value replaces what was done before it arrived.
-              steps = [];
-              publish({ value: found, isRestored: true });
-            } else {
-              publish({ isRestored: true });
-            }
-            save();
-          },
-          (error: unknown) => {
-            // Played on as if nothing were stored, without writing over what may be there.
-            log.error(`${stored} could not be read:`, error);
-            mustRead = true;
-            publish({ isRestored: true });
-            if (steps.length > 0) save();
-          },
-        );
-      } else if (dirty) {
-        save();
+        firstRead(0);
+      } else if (hasWork()) {
+        void work();
       }
       return () => {
         active = false;
+        cancelRetry();
         stopListening();
+        stopWaking();
       };
     },
   };

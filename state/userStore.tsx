@@ -15,7 +15,8 @@ import { otherWrites, storageIsShared } from './otherWrites';
 import { areAmounts, copyEntry, defaultUserState, isHelps } from './profile';
 import type { ChosenAmounts, UserState } from './profile';
 import { createProfileKeeper } from './profileStorage';
-import type { Keeper, Step } from './storedKeeper';
+import type { Keeper, KeeperSnapshot, Step } from './storedKeeper';
+import { storageWakes } from './storageWakes';
 
 // Screens reach the profile through its store.
 export { defaultUserState } from './profile';
@@ -64,13 +65,18 @@ export function userReducer(state: UserState, action: UserAction): UserState {
       return updateEntries(state, (entry) =>
         entry.category === action.payload ? { isSelect: !entry.isSelect } : null,
       );
+    // A count stops at the largest whole number kept exactly, so what is saved reads back as is.
     case 'COUNT_CATEGORY':
       return updateEntries(state, (entry) =>
-        entry.category === action.payload ? { questions: entry.questions + 1 } : null,
+        entry.category === action.payload && entry.questions < Number.MAX_SAFE_INTEGER
+          ? { questions: entry.questions + 1 }
+          : null,
       );
     case 'CORRECT_CATEGORY':
       return updateEntries(state, (entry) =>
-        entry.category === action.payload ? { corrects: entry.corrects + 1 } : null,
+        entry.category === action.payload && entry.corrects < Number.MAX_SAFE_INTEGER
+          ? { corrects: entry.corrects + 1 }
+          : null,
       );
     case 'ACTION_CATEGORY':
       if (typeof action.payload !== 'boolean') return state;
@@ -104,7 +110,13 @@ const nothing = () => undefined;
 
 // Outside the provider: the default profile, never changing, and operations that do nothing.
 const outside: UserStore = (() => {
-  const snapshot = { value: defaultUserState(), isRestored: false, saveFailed: false };
+  const snapshot = {
+    value: defaultUserState(),
+    isRestored: false,
+    saveFailed: false,
+    readFailed: false,
+    failures: 0,
+  };
   return {
     keeper: { getSnapshot: () => snapshot, subscribe: () => nothing },
     operations: {
@@ -155,11 +167,23 @@ export function useProfileReader(): () => UserState {
   return useMemo(() => () => keeper.getSnapshot().value, [keeper]);
 }
 
-/** Whether a write of the profile has failed since the app opened. */
-export function useSaveFailed(): boolean {
+/** What the storage is refusing now, and how many periods of failures have begun. */
+export type StorageTrouble = Pick<KeeperSnapshot<UserState>, 'readFailed' | 'failures'>;
+
+/** The profile's storage troubles, for the notice that tells the player. */
+export function useStorageTrouble(): StorageTrouble {
   const { keeper } = useContext(UserContext);
-  const read = () => keeper.getSnapshot().saveFailed;
-  return useSyncExternalStore(keeper.subscribe, read, read);
+  const failures = useSyncExternalStore(
+    keeper.subscribe,
+    () => keeper.getSnapshot().failures,
+    () => keeper.getSnapshot().failures,
+  );
+  const readFailed = useSyncExternalStore(
+    keeper.subscribe,
+    () => keeper.getSnapshot().readFailed,
+    () => keeper.getSnapshot().readFailed,
+  );
+  return { failures, readFailed };
 }
 
 function logged(step: () => void): void {
@@ -189,7 +213,12 @@ export type UserGlobalContextProps = { children?: ReactNode };
 
 export function UserGlobalContext({ children }: UserGlobalContextProps) {
   const [keeper] = useState(() =>
-    createProfileKeeper({ storage: AsyncStorage, otherWrites, isShared: storageIsShared }),
+    createProfileKeeper({
+      storage: AsyncStorage,
+      otherWrites,
+      isShared: storageIsShared,
+      wakes: storageWakes,
+    }),
   );
   useEffect(() => keeper.start(), [keeper]);
 

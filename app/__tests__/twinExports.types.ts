@@ -28,6 +28,8 @@ import type * as FitText from '../../screens/playing/FitText';
 import type * as FitTextWeb from '../../screens/playing/FitText.web';
 import type * as otherWrites from '../../state/otherWrites';
 import type * as otherWritesWeb from '../../state/otherWrites.web';
+import type * as storageWakes from '../../state/storageWakes';
+import type * as storageWakesWeb from '../../state/storageWakes.web';
 import type * as GestureRoot from '../GestureRoot';
 import type * as GestureRootWeb from '../GestureRoot.web';
 import type * as PhoneColumn from '../PhoneColumn';
@@ -81,6 +83,7 @@ export type Checked = [
   Twins<Compared<typeof sliderKeyboard, typeof sliderKeyboardWeb>>,
   Twins<Compared<typeof FitText, typeof FitTextWeb, 'fittingSize' | 'overflows'>>,
   Twins<Compared<typeof otherWrites, typeof otherWritesWeb>>,
+  Twins<Compared<typeof storageWakes, typeof storageWakesWeb>>,
   Twins<Compared<typeof GestureRoot, typeof GestureRootWeb>>,
   Twins<Compared<typeof PhoneColumn, typeof PhoneColumnWeb, 'phoneColumn' | 'PHONE_PROPORTION'>>,
   Twins<Compared<typeof iconFonts, typeof iconFontsWeb>>,

@@ -455,46 +455,61 @@ describe('a stored text, whatever it holds', () => {
 });
 
 describe('a read that fails', () => {
-  it('plays on as if nothing were stored and writes nothing over the stored text', async () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+  /** Lets `ms` pass, with the storage's answers in between. */
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('once is read again at once: the stored profile shows and nothing is told', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(profile({ helps: 8 })));
-    setItem.mockClear();
-    const failure = new Error('storage unavailable');
-    getItem.mockRejectedValueOnce(failure);
-    await start();
-    expect(seen.inside?.profile.helps).toBe(3);
-    expect(setItem).not.toHaveBeenCalled();
-    expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(consoleError.mock.calls[0]).toContain(failure);
+    getItem.mockRejectedValueOnce(new Error('storage unavailable'));
+    const view = await render(
+      <UserGlobalContext>
+        <Probe />
+        <SaveNotice />
+      </UserGlobalContext>,
+    );
+    await wait(300);
+    expect(seen.inside?.profile.helps).toBe(8);
+    expect(view.queryByText(/No se pudo/)).toBeNull();
   });
 
-  it('reads again before the first write, keeping both the stored profile and the play', async () => {
-    const stored = profile({ helps: 8, categories: withCapitales(5, 4) });
-    await AsyncStorage.setItem(KEY, JSON.stringify(stored));
+  it('at every try plays on, says so, and writes nothing over the stored text', async () => {
+    const text = JSON.stringify(profile({ helps: 8, categories: withCapitales(5, 4) }));
+    await AsyncStorage.setItem(KEY, text);
     setItem.mockClear();
-    getItem.mockRejectedValueOnce(new Error('storage unavailable'));
-    await start();
+    const failure = new Error('storage unavailable');
+    const read = getItem.getMockImplementation()!;
+    getItem.mockRejectedValue(failure);
+    const view = await render(
+      <UserGlobalContext>
+        <Probe />
+        <SaveNotice />
+      </UserGlobalContext>,
+    );
+    await wait(2000);
+    expect(seen.inside?.profile.helps).toBe(3);
+    expect(view.getByText('No se pudo leer tu progreso')).toBeOnTheScreen();
     await act(() => {
       ops().countAction('Capitales');
       ops().helpsAction('help');
     });
-    await settle();
+    await wait(10_000);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError.mock.calls[0]).toContain(failure);
+
+    // Read at last: the stored profile with the play made meanwhile, saved.
+    getItem.mockImplementation(read);
+    await wait(30_000);
     const expected = profile({ helps: 7, categories: withCapitales(6, 4) });
     expect(profileOf(seen.inside)).toEqual(expected);
     expect(JSON.parse((await storedText()) ?? 'null')).toEqual(expected);
-  });
-
-  it('that fails again keeps the stored text and tells the player once', async () => {
-    const text = JSON.stringify(profile({ helps: 8 }));
-    await AsyncStorage.setItem(KEY, text);
-    setItem.mockClear();
-    const failure = new Error('storage unavailable');
-    getItem.mockRejectedValueOnce(failure).mockRejectedValueOnce(failure);
-    const view = await start();
-    await act(() => ops().helpsAction('help'));
-    await settle();
-    expect(view.getByText('No se pudo guardar tu progreso')).toBeOnTheScreen();
-    expect(setItem).not.toHaveBeenCalled();
-    expect(await storedText()).toBe(text);
   });
 });
 

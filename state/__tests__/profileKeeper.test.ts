@@ -4,15 +4,16 @@ import { questionBank } from '../../data/questionBank';
 import { generateGame, generateQuestions } from '../../game/generate';
 import { defaultCategories } from '../../data/categoryTable';
 import { profileProblem } from '../profile';
+import { fakeTimersEachTest } from '../../testing/timers';
 import {
-  BACKUP_KEY,
+  BACKUP_KEYS,
   STORAGE_KEY,
   createProfileKeeper,
   readStoredProfile,
   serializeProfile,
 } from '../profileStorage';
 import type { Keeper, TextStorage } from '../storedKeeper';
-import { stepOf, userReducer } from '../userStore';
+import { defaultUserState, stepOf, userReducer } from '../userStore';
 import type { UserAction, UserState } from '../userStore';
 
 const quiet = { error: jest.fn(), warn: jest.fn() };
@@ -198,49 +199,301 @@ describe('two tabs of one browser', () => {
   });
 });
 
-describe('a write that fails', () => {
-  it('is told once, while counting goes on and the next write saves it all', async () => {
-    const storage = sharedStorage();
-    const [tab] = await openTabs(storage, 1);
-    storage.breakWrites(true);
-    quiet.error.mockClear();
-    count(tab!, 'Capitales', true);
-    count(tab!, 'Capitales', false);
-    await flush();
-    expect(tab!.getSnapshot().saveFailed).toBe(true);
-    expect(entryOf(tab!.getSnapshot().value, 'Capitales')).toMatchObject({ questions: 2 });
-    expect(entryOf(storedOf(storage.texts), 'Capitales')).toMatchObject({ questions: 0 });
-    expect(quiet.error).toHaveBeenCalledTimes(1);
+/**
+ * One app's storage under a quota, as a browser counts it: the characters of every key and
+ * text together. A write past it is refused and changes nothing.
+ */
+function storageWithQuota() {
+  const texts = new Map<string, string>();
+  const state = { quota: Infinity, refuseReads: 0 };
+  const used = (key: string, text: string) =>
+    [...texts].reduce((sum, [k, t]) => (k === key ? sum : sum + k.length + t.length), 0) +
+    key.length +
+    text.length;
+  const storage: TextStorage = {
+    getItem: jest.fn(async (key: string) => {
+      if (state.refuseReads > 0) {
+        state.refuseReads -= 1;
+        throw new Error('storage unavailable');
+      }
+      return texts.get(key) ?? null;
+    }),
+    setItem: jest.fn(async (key: string, text: string) => {
+      if (used(key, text) > state.quota) throw new Error('QuotaExceededError');
+      texts.set(key, text);
+    }),
+  };
+  let wake = () => {};
+  let keeper: Keeper<UserState> | undefined;
+  let stop = () => {};
+  return {
+    texts,
+    state,
+    storage,
+    keeper: () => keeper!,
+    /** Closes the app if open, and opens it again on what is stored. */
+    async open() {
+      stop();
+      keeper = createProfileKeeper({
+        storage,
+        otherWrites: () => () => undefined,
+        wakes: (given) => {
+          wake = given;
+          return () => (wake = () => {});
+        },
+        log: quiet,
+      });
+      stop = keeper.start();
+      await flush();
+    },
+    async wake() {
+      wake();
+      await flush();
+    },
+    close: () => stop(),
+  };
+}
 
-    storage.breakWrites(false);
-    count(tab!, 'Capitales', true);
-    await flush();
-    expect(storedOf(storage.texts)).toEqual(tab!.getSnapshot().value);
-    expect(entryOf(storedOf(storage.texts), 'Capitales')).toMatchObject({
-      questions: 3,
-      corrects: 2,
+/** Lets `ms` of fake time pass, with the storage's answers in between. */
+const settle = (ms = 0) => jest.advanceTimersByTimeAsync(ms);
+
+describe('a refused write', () => {
+  fakeTimersEachTest();
+
+  it('is tried again on its own, waiting twice as long each time up to 30 s', async () => {
+    const app = storageWithQuota();
+    app.texts.set(STORAGE_KEY, serializeProfile(defaultUserState()));
+    void app.open();
+    await settle();
+    app.state.quota = 0;
+    const writes = jest.mocked(app.storage.setItem);
+    writes.mockClear();
+    count(app.keeper(), 'Capitales', true);
+    await settle();
+    const tries: number[] = [];
+    for (let second = 1; second <= 160; second += 1) {
+      const before = writes.mock.calls.length;
+      await settle(1000);
+      if (writes.mock.calls.length > before) tries.push(second);
+    }
+    // After the two changes' own tries: 1, 2, 4, 8, 16 s apart, then every 30 s.
+    expect(tries).toEqual([1, 3, 7, 15, 31, 61, 91, 121, 151]);
+    expect(app.keeper().getSnapshot()).toMatchObject({ saveFailed: true, failures: 1 });
+
+    app.state.quota = Infinity;
+    await settle(30_000);
+    expect(storedOf(app.texts)).toEqual(app.keeper().getSnapshot().value);
+    expect(app.keeper().getSnapshot()).toMatchObject({ saveFailed: false, failures: 1 });
+  });
+
+  it('goes through when the app is shown or closed, and a later refusal is a new period', async () => {
+    quiet.error.mockClear();
+    const app = storageWithQuota();
+    void app.open();
+    await settle();
+    app.state.quota = 0;
+    count(app.keeper(), 'Capitales', true);
+    count(app.keeper(), 'Capitales', false);
+    await settle();
+    expect(app.keeper().getSnapshot()).toMatchObject({ saveFailed: true, failures: 1 });
+    expect(entryOf(storedOf(app.texts), 'Capitales')).toMatchObject({ questions: 0 });
+
+    // Storage works again, and the page closes before the next try or change.
+    app.state.quota = Infinity;
+    void app.wake();
+    await settle();
+    expect(entryOf(storedOf(app.texts), 'Capitales')).toMatchObject({
+      questions: 2,
+      corrects: 1,
     });
+    expect(app.keeper().getSnapshot()).toMatchObject({ saveFailed: false, failures: 1 });
+
+    app.state.quota = 0;
+    count(app.keeper(), 'Capitales', true);
+    await settle();
+    expect(app.keeper().getSnapshot()).toMatchObject({ saveFailed: true, failures: 2 });
+    expect(quiet.error).toHaveBeenCalledTimes(2);
   });
 });
 
-describe('a text found that needs repair', () => {
-  it('is kept aside once, and saving goes on when the copy does not fit', async () => {
-    const storage = sharedStorage();
-    storage.texts.set(STORAGE_KEY, '{"amountOptions":0}');
-    const [kept] = await openTabs(storage, 1);
-    expect(storage.texts.get(BACKUP_KEY)).toBe('{"amountOptions":0}');
-    expect(storedOf(storage.texts)).toEqual(kept!.getSnapshot().value);
+describe('a first read that fails', () => {
+  fakeTimersEachTest();
+  const stored = { ...defaultUserState(), helps: 8 };
 
-    storage.texts.set(STORAGE_KEY, 'x'.repeat(1000));
-    storage.breakWrites(BACKUP_KEY);
-    quiet.error.mockClear();
-    const [tab] = await openTabs(storage, 1);
-    expect(storedOf(storage.texts)).toEqual(tab!.getSnapshot().value);
-    expect(quiet.error).toHaveBeenCalledTimes(1);
-    count(tab!, 'Capitales', true);
-    await flush();
-    expect(entryOf(storedOf(storage.texts), 'Capitales')).toMatchObject({ questions: 1 });
-    expect(tab!.getSnapshot().saveFailed).toBe(false);
+  it.each([
+    { refused: 1, readAt: 250 },
+    { refused: 3, readAt: 1750 },
+  ])('$refused time(s) is read again, with waits between, and no one is told', async (row) => {
+    const app = storageWithQuota();
+    app.texts.set(STORAGE_KEY, serializeProfile(stored));
+    app.state.refuseReads = row.refused;
+    void app.open();
+    await settle(row.readAt - 1);
+    expect(app.keeper().getSnapshot().isRestored).toBe(false);
+    await settle(1);
+    expect(app.keeper().getSnapshot()).toMatchObject({
+      isRestored: true,
+      value: stored,
+      failures: 0,
+    });
+  });
+
+  it('every time says so, writes nothing until a read succeeds, then keeps both', async () => {
+    const app = storageWithQuota();
+    const text = serializeProfile(stored);
+    app.texts.set(STORAGE_KEY, text);
+    app.state.refuseReads = Infinity;
+    void app.open();
+    await settle(1750);
+    expect(app.keeper().getSnapshot()).toMatchObject({
+      isRestored: true,
+      readFailed: true,
+      failures: 1,
+      value: defaultUserState(),
+    });
+    count(app.keeper(), 'Capitales', true);
+    act(app.keeper(), { type: 'CHANGE_HELPS', payload: -1 });
+    await settle(3000);
+    expect(app.storage.setItem).not.toHaveBeenCalled();
+    expect(app.texts.get(STORAGE_KEY)).toBe(text);
+
+    // The storage answers again: the next try, at most 4 s later, reads it.
+    app.state.refuseReads = 0;
+    await settle(4000);
+    const expected = JSON.parse(withCapitales(1, 1)) as UserState;
+    expected.helps = 7;
+    expect(app.keeper().getSnapshot()).toMatchObject({ readFailed: false, value: expected });
+    expect(storedOf(app.texts)).toEqual(expected);
+  });
+});
+
+const U = 'not a profile {';
+const T1 = '{"amountOptions":0}';
+const T2 = '{"amountOptions":3}';
+const T3 = '{"helps":2.5}';
+const T4 = '{"amountQuestions":7}';
+const repaired = (text: string) => {
+  const found = readStoredProfile(text);
+  return serializeProfile(found.kind === 'found' ? found.value : defaultUserState());
+};
+const withCapitales = (questions: number, corrects: number) =>
+  serializeProfile({
+    ...defaultUserState(),
+    categories: defaultCategories().map((entry) =>
+      entry.category === 'Capitales' ? { ...entry, questions, corrects } : entry,
+    ),
+  });
+const most = Number.MAX_SAFE_INTEGER;
+const big = 'x'.repeat(6000);
+
+type Stage = {
+  /** What is done: the text stored by hand, or the app opened, or a question played. */
+  step: string;
+  store?: string;
+  quota?: number;
+  open?: true;
+  play?: true;
+  wake?: true;
+  /** What the keys hold after it: the profile's, then each kept text's, the oldest first. */
+  main: string | null;
+  kept: (string | null)[];
+};
+
+const none = [null, null, null];
+
+const sequences: { name: string; stages: Stage[] }[] = [
+  {
+    name: 'repair after repair',
+    stages: [
+      { step: 'T1, opened', store: T1, open: true, main: repaired(T1), kept: [T1, null, null] },
+      { step: 'T2, opened', store: T2, open: true, main: repaired(T2), kept: [T1, T2, null] },
+      { step: 'T1 again', store: T1, open: true, main: repaired(T1), kept: [T1, T2, null] },
+      { step: 'T3, opened', store: T3, open: true, main: repaired(T3), kept: [T1, T2, T3] },
+      { step: 'T4, opened', store: T4, open: true, main: repaired(T4), kept: [T2, T3, T4] },
+    ],
+  },
+  {
+    name: 'unreadable, then repairable',
+    stages: [
+      { step: 'U, opened', store: U, open: true, main: repaired(U), kept: [U, null, null] },
+      { step: 'T1, opened', store: T1, open: true, main: repaired(T1), kept: [U, T1, null] },
+    ],
+  },
+  {
+    name: 'an unreadable text too big to copy',
+    stages: [
+      { step: 'opened', store: big, quota: 10_000, open: true, main: big, kept: none },
+      { step: 'a question played', play: true, main: big, kept: none },
+      { step: 'opened again', open: true, main: big, kept: none },
+      { step: 'a question played', play: true, main: big, kept: none },
+      {
+        step: 'room made, app shown again',
+        quota: Infinity,
+        wake: true,
+        main: withCapitales(1, 0),
+        kept: [big, null, null],
+      },
+    ],
+  },
+  {
+    name: 'a byte-order mark and spaces',
+    stages: [
+      {
+        step: 'opened',
+        store: `\uFEFF \n${withCapitales(4, 2)}\n\t `,
+        open: true,
+        main: withCapitales(4, 2),
+        kept: none,
+      },
+    ],
+  },
+  {
+    name: 'a count at the largest exact number',
+    stages: [
+      { step: 'opened', store: withCapitales(most, most), open: true, ...same(most) },
+      { step: 'a question played', play: true, ...same(most) },
+      { step: 'opened again', open: true, ...same(most) },
+    ],
+  },
+];
+
+function same(count: number) {
+  return { main: withCapitales(count, count), kept: none };
+}
+
+describe('the stored texts, step by step', () => {
+  it.each(sequences)('$name', async ({ stages }) => {
+    const app = storageWithQuota();
+    for (const stage of stages) {
+      if (stage.quota !== undefined) app.state.quota = stage.quota;
+      if (stage.store !== undefined) app.texts.set(STORAGE_KEY, stage.store);
+      if (stage.open) await app.open();
+      if (stage.play) {
+        count(app.keeper(), 'Capitales', false);
+        await flush();
+      }
+      if (stage.wake) await app.wake();
+      const keys = {
+        main: app.texts.get(STORAGE_KEY) ?? null,
+        kept: BACKUP_KEYS.map((key) => app.texts.get(key) ?? null),
+      };
+      expect({ step: stage.step, ...keys }).toEqual({
+        step: stage.step,
+        main: stage.main,
+        kept: stage.kept,
+      });
+    }
+    app.close();
+  });
+
+  it('plays on from the repaired profile while the copy cannot be made, and tells it', async () => {
+    const app = storageWithQuota();
+    app.state.quota = 10_000;
+    app.texts.set(STORAGE_KEY, `{"helps":5,"pad":"${'y'.repeat(6000)}"}`);
+    await app.open();
+    expect(app.keeper().getSnapshot()).toMatchObject({ saveFailed: true, failures: 1 });
+    expect(app.keeper().getSnapshot().value.helps).toBe(5);
+    app.close();
   });
 });
 

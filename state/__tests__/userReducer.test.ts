@@ -70,6 +70,15 @@ describe('userReducer', () => {
     expect(after.categories.map((item) => item.category)).toEqual(categoryNames);
   });
 
+  it.each(['COUNT_CATEGORY', 'CORRECT_CATEGORY'] as const)(
+    '%s stops at the largest exact count, so what is saved reads back unrepaired',
+    (type) => {
+      const most = Number.MAX_SAFE_INTEGER;
+      const before = frozenProfile({ Capitales: { questions: most, corrects: most } });
+      expect(apply(before, { type, payload: 'Capitales' })).toBe(before);
+    },
+  );
+
   it('saves a changed entry of another build with the entry fields only', () => {
     const other = { category: 'Otra', isSelect: false, corrects: 0, questions: 1, colour: 'red' };
     const before = deepFreeze({ ...defaultUserState(), categories: [{ ...other, isImage: true }] });
