@@ -15,7 +15,7 @@ import { questionBank } from '../../data/questionBank';
 import type { QuestionRecord } from '../../data/types';
 import { clearOptionCache } from '../../game/options';
 import { useGame } from '../../state/gameStore';
-import { useProfile, useUserOperations } from '../../state/userStore';
+import { useProfile, useProfileReader, useUserOperations } from '../../state/userStore';
 import { Answer } from './Answer';
 import { EmptyRound } from './EmptyRound';
 import { Finish, PreFinish } from './Finish';
@@ -58,13 +58,18 @@ function useBackButtonTaken(): void {
 
 export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
   const { isConnection } = route.params;
-  const amountOptions = useProfile((profile) => profile.amountOptions);
+  // The round keeps the option count it was drawn with, whatever another tab sets meanwhile.
+  const readProfile = useProfileReader();
   const helps = useProfile((profile) => profile.helps);
   const { helpsAction, countAction, correctAction } = useUserOperations();
   const { questions, dispatch: gameDispatch } = useGame();
   const ad = useContext(RewardedAdContext);
   const [state, dispatch] = useReducer(roundReducer, questions, (round) =>
-    initialRoundState(round, { amountOptions, isConnection, openedAt: now() }),
+    initialRoundState(round, {
+      amountOptions: readProfile().amountOptions,
+      isConnection,
+      openedAt: now(),
+    }),
   );
   const latest = useRef(state);
   useLayoutEffect(() => {
@@ -189,7 +194,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
                 options={record.options}
                 focusKey={key}
                 nextQuestion={nextQuestion}
-                amountOptions={amountOptions}
+                amountOptions={state.amountOptions}
                 isHelped={isHelped(state)}
                 optionsHelped={optionsHelped(state)}
               />
