@@ -14,6 +14,7 @@ import { linking } from './linking';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
 import { ScreenNotice } from './ScreenNotice';
+import { installScriptLoader } from './web/scriptLoader';
 import { registerServiceWorker } from './web/serviceWorker';
 import { pageTitle } from './titles';
 
@@ -27,6 +28,8 @@ const documentTitle = {
   formatter: (_options: unknown, route?: { name: string }) => pageTitle(route?.name),
 };
 
+// Before any script is fetched after start, so that each has a time limit.
+installScriptLoader();
 preloadIconFonts();
 registerServiceWorker();
 

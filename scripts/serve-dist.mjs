@@ -70,8 +70,17 @@ const COMPRESSIBLE = new Set([
 /**
  * Starts the server; resolves with it once it listens. With `gzip`, text files go out
  * compressed to a client that accepts it, as a real web host sends them (the benchmarks).
+ * `answer(request, response, urlPath)` sees each request first and returns true for one it
+ * has answered itself (a browser test's host that hangs, fails or has a newer build).
+ *
+ * @param {string} dir
+ * @param {number} port
+ * @param {string} [host]
+ * @param {{ gzip?: boolean, answer?: (request: import('node:http').IncomingMessage,
+ *   response: import('node:http').ServerResponse, urlPath: string) => boolean | Promise<boolean> }} [options]
+ * @returns {Promise<import('node:http').Server>}
  */
-export function serve(dir, port, host = '127.0.0.1', { gzip = false } = {}) {
+export function serve(dir, port, host = '127.0.0.1', { gzip = false, answer } = {}) {
   const root = resolve(dir);
   const compressed = new Map();
   const server = createServer(async (request, response) => {
@@ -80,6 +89,7 @@ export function serve(dir, port, host = '127.0.0.1', { gzip = false } = {}) {
       return;
     }
     const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
+    if (answer && (await answer(request, response, urlPath))) return;
     let file = await fileAt(root, urlPath);
     const isAsset = extname(urlPath) !== '' && extname(urlPath) !== '.html';
     if (!file && isAsset) {

@@ -46,6 +46,8 @@ import type * as bankLoader from '../web/bankLoader';
 import type * as bankLoaderWeb from '../web/bankLoader.web';
 import type * as rootNavigator from '../web/rootNavigator';
 import type * as rootNavigatorWeb from '../web/rootNavigator.web';
+import type * as scriptLoader from '../web/scriptLoader';
+import type * as scriptLoaderWeb from '../web/scriptLoader.web';
 import type * as serviceWorker from '../web/serviceWorker';
 import type * as serviceWorkerWeb from '../web/serviceWorker.web';
 
@@ -92,5 +94,6 @@ export type Checked = [
   Twins<Compared<typeof screens, typeof screensWeb>>,
   Twins<Compared<typeof bankLoader, typeof bankLoaderWeb>>,
   Twins<Compared<typeof rootNavigator, typeof rootNavigatorWeb, never, 'flipInterpolator'>>,
+  Twins<Compared<typeof scriptLoader, typeof scriptLoaderWeb>>,
   Twins<Compared<typeof serviceWorker, typeof serviceWorkerWeb>>,
 ];

@@ -1,15 +1,17 @@
 // A screen whose script the browser fetches on its own, after start (the web build's screens
-// beyond those of the start script), drawn through React's lazy and Suspense. A fetch that fails (the network
-// dropped before the script arrived) shows a notice with "Reintentar" instead of a blank
-// window; the press, or the browser coming back online, fetches it again.
+// beyond those of the start script), drawn through React's lazy and Suspense. A fetch that
+// fails or takes too long (the network dropped before the script arrived) shows a notice with
+// "Reintentar" instead of a blank window; the press, or the browser coming back online,
+// fetches it again. A script that a new build has replaced offers "Recargar" instead.
 import { Component, Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
 import { RETRY } from '../ErrorBoundary';
 import type { RootStackParamList, ScreenProps } from '../routes';
 import { ScreenNotice } from '../ScreenNotice';
+import { LOAD_FAILED, NEW_VERSION, RELOAD, failureOf, reloadAtHome } from './scriptFailure';
 
-export const LOAD_FAILED = 'No se pudo abrir esta pantalla. Revisa la conexión.';
+export { LOAD_FAILED, NEW_VERSION, RELOAD } from './scriptFailure';
 
 /** A screen's script that could not be fetched. */
 class ScreenLoadError extends Error {
@@ -20,12 +22,15 @@ class ScreenLoadError extends Error {
 }
 
 /** The notice while the script cannot be fetched; the browser coming online retries too. */
-function LoadFailed({ retry }: { retry: () => void }) {
+function LoadFailed({ retry, reason }: { retry: () => void; reason: unknown }) {
+  const isReplaced = failureOf(reason) === 'replaced';
   useEffect(() => {
-    if (typeof window.addEventListener !== 'function') return;
+    if (isReplaced || typeof window.addEventListener !== 'function') return;
     window.addEventListener('online', retry);
     return () => window.removeEventListener('online', retry);
-  }, [retry]);
+  }, [retry, isReplaced]);
+  if (isReplaced)
+    return <ScreenNotice message={NEW_VERSION} action={RELOAD} onAction={reloadAtHome} />;
   return <ScreenNotice message={LOAD_FAILED} action={RETRY} onAction={retry} />;
 }
 
@@ -50,7 +55,9 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown; failed: bo
 
   render() {
     if (!this.state.failed) return this.props.children;
-    if (this.state.error instanceof ScreenLoadError) return <LoadFailed retry={this.props.retry} />;
+    const { error } = this.state;
+    if (error instanceof ScreenLoadError)
+      return <LoadFailed retry={this.props.retry} reason={error.reason} />;
     throw this.state.error;
   }
 }

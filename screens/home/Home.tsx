@@ -1,6 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
+import { RETRY } from '../../app/ErrorBoundary';
 import type { ScreenProps } from '../../app/routes';
+import { ScreenNotice } from '../../app/ScreenNotice';
+import { LOAD_FAILED, NEW_VERSION, RELOAD, reloadAtHome } from '../../app/web/scriptFailure';
+import type { ScriptFailure } from '../../app/web/scriptFailure';
 import { ScreenRoot } from '../../common/ScreenRoot';
 import { useProfileReader } from '../../state/userStore';
 import { useConnectivity } from '../roundStart/useConnectivity';
@@ -23,17 +27,32 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     handleChangeView();
   }, [navigation, handleChangeView]);
 
+  // A start whose round could not be fetched says why in place of the menu.
+  const [loadFailure, setLoadFailure] = useState<ScriptFailure | null>(null);
   const start = useRoundStart({
     navigation,
     connectivity,
     readProfile,
     onUnusable: chooseCategories,
+    onLoadFailed: setLoadFailure,
   });
+  const retry = useCallback(() => {
+    setLoadFailure(null);
+    start();
+  }, [start]);
 
   return (
     <ScreenRoot>
-      <Title />
-      <Menu navigation={navigation} start={start} handleChangeView={handleChangeView} />
+      {loadFailure === 'replaced' ? (
+        <ScreenNotice message={NEW_VERSION} action={RELOAD} onAction={reloadAtHome} />
+      ) : loadFailure === 'unreachable' ? (
+        <ScreenNotice message={LOAD_FAILED} action={RETRY} onAction={retry} />
+      ) : (
+        <>
+          <Title />
+          <Menu navigation={navigation} start={start} handleChangeView={handleChangeView} />
+        </>
+      )}
     </ScreenRoot>
   );
 }

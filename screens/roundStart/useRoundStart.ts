@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { loadQuestionBank } from '../../app/web/bankLoader';
+import { failureOf, ScriptLoadError } from '../../app/web/scriptFailure';
+import type { ScriptFailure } from '../../app/web/scriptFailure';
+import { SCRIPT_TIME_LIMIT_MS } from '../../app/web/scriptLoader';
 import { useGameOperations } from '../../state/gameStore';
+import type { QuestionRecord } from '../../data/types';
 import type { UserState } from '../../state/userStore';
 import { afterNextPaint } from './afterPaint';
 import { hasUsableSelection, roundSource } from './selection';
@@ -21,6 +25,27 @@ function freshAnswer(connectivity: Connectivity): Promise<boolean | undefined> {
   });
 }
 
+/** The question bank, or the reason it did not come within the scripts' time limit. */
+function bankInTime(): Promise<QuestionRecord[] | ScriptFailure> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      console.error(new ScriptLoadError('unreachable', 'The question bank did not come in time'));
+      resolve('unreachable');
+    }, SCRIPT_TIME_LIMIT_MS);
+    loadQuestionBank().then(
+      (bank) => {
+        clearTimeout(timer);
+        resolve(bank);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        console.error(error);
+        resolve(failureOf(error));
+      },
+    );
+  });
+}
+
 /** The one move a round start makes on the screen stack. */
 export type RoundNavigation = {
   navigate: (route: 'Playing', params: { isConnection: boolean }) => void;
@@ -35,6 +60,8 @@ export type RoundStartOptions = {
   readProfile: () => StartProfile;
   /** What the screen does when the selection cannot make a round. */
   onUnusable: () => void;
+  /** What the screen does when the round's code could not be fetched (in the browser). */
+  onLoadFailed?: (failure: ScriptFailure) => void;
 };
 
 /**
@@ -79,17 +106,16 @@ export function useRoundStart(options: RoundStartOptions): () => void {
     const run = async () => {
       const [answer, questionBank] = await Promise.all([
         freshAnswer(connectivity),
-        // In the browser the bank comes in the script that follows the first screen; a failed
-        // fetch ends this start, and the next press fetches it again.
-        loadQuestionBank().catch((error: unknown) => {
-          console.error(error);
-          return undefined;
-        }),
+        // In the browser the bank comes in the script that follows the first screen; a fetch
+        // that fails or takes too long ends this start, the overlay comes down and the screen
+        // says why; the next press fetches it again.
+        bankInTime(),
         isRaised ? afterNextPaint() : undefined,
       ]);
       if (!isOpen.current) return;
-      if (!questionBank) {
+      if (typeof questionBank === 'string') {
         setLoading(false);
+        latest.current.onLoadFailed?.(questionBank);
         return;
       }
       const isConnection = answer ?? connectivity.isConnection;
