@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import { LOAD_FAILED } from '../app/web/scriptFailure';
 import { expect, gotoHome, onlyCategory, seedProfile, test } from './fixtures';
 
 // Every screen but Home, the question bank and the icon fonts come in one script that the
@@ -44,7 +45,7 @@ test('a menu screen is drawn from the later script, not the start', async ({ pag
   await expect(heading).toBeVisible();
 });
 
-test('a press whose script could not be fetched is answered by the next press', async ({
+test('a press whose script could not be fetched says so, and "Reintentar" starts the round', async ({
   page,
   consoleErrors,
 }) => {
@@ -56,11 +57,11 @@ test('a press whose script could not be fetched is answered by the next press', 
   await gotoHome(page);
   await button(page, 'INICIAR').click();
   await expect.poll(() => consoleErrors.length).toBeGreaterThan(0);
-  await expect(button(page, 'INICIAR')).toBeVisible();
+  await expect(page.getByText(LOAD_FAILED)).toBeVisible();
   await expect(page.getByText('1/5', { exact: true })).toHaveCount(0);
 
   isOffline = false;
-  await button(page, 'INICIAR').click();
+  await button(page, 'Reintentar').click();
   await expect(page.getByText('1/5', { exact: true })).toBeVisible();
 });
 
