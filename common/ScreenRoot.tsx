@@ -1,11 +1,12 @@
 // Native twin of ScreenRoot.web.tsx.
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useGame } from '../state/gameStore';
 import { generalStyles } from './generalStyles';
+import { useArriving } from './useArriving';
 
 export type ScreenRootProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -18,6 +19,7 @@ export function ScreenRoot({ children, style }: ScreenRootProps) {
   const isFocused = useIsFocused();
   const { loading } = useGame();
   const isCovered = !isFocused || loading;
+  const isArriving = useArriving();
   return (
     <View
       style={[generalStyles().containerGeneral, style]}
@@ -25,6 +27,19 @@ export function ScreenRoot({ children, style }: ScreenRootProps) {
       accessibilityElementsHidden={isCovered}
     >
       {children}
+      {/* Takes the presses of a screen still arriving; nothing under it is pressed. */}
+      {isArriving && (
+        <View
+          style={styles.arriving}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+          testID="screen-arriving"
+        />
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  arriving: { ...StyleSheet.absoluteFill, zIndex: 30, elevation: 30 },
+});

@@ -1,11 +1,12 @@
 // Web twin of ScreenRoot.tsx.
 import { useIsFocused } from '@react-navigation/native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
 import { useGame } from '../state/gameStore';
 import { generalStyles } from './generalStyles';
 import type { ScreenRootProps } from './ScreenRoot';
+import { useArriving } from './useArriving';
 
 export type { ScreenRootProps } from './ScreenRoot';
 
@@ -19,9 +20,16 @@ export function ScreenRoot({ children, style }: ScreenRootProps) {
   const { loading } = useGame();
   const isCovered = !isFocused || loading;
   const covered = { inert: isCovered, 'aria-hidden': isCovered } as ViewProps;
+  const isArriving = useArriving();
   return (
     <View role="main" style={[generalStyles().containerGeneral, style]} {...covered}>
       {children}
+      {/* Takes the presses of a screen still arriving; nothing under it is pressed. */}
+      {isArriving && <View style={styles.arriving} aria-hidden testID="screen-arriving" />}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  arriving: { ...StyleSheet.absoluteFill, zIndex: 30 },
+});

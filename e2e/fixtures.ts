@@ -144,3 +144,11 @@ export async function gotoHome(page: Page): Promise<void> {
     () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
   );
 }
+
+/**
+ * Waits until the screen showing takes presses: a screen that has just arrived ignores them
+ * for a moment. Clicks by locator wait for it themselves; raw pointer input must not.
+ */
+export async function untilArrived(page: Page): Promise<void> {
+  await expect(page.getByTestId('screen-arriving')).toHaveCount(0);
+}

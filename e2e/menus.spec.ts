@@ -9,6 +9,7 @@ import {
   readProfile,
   seedProfile,
   test,
+  untilArrived,
 } from './fixtures';
 
 const CATEGORIES_TITLE = 'Selecciona las categorias para iniciar';
@@ -36,6 +37,7 @@ test('a first start picks a text category on its box and plays a round of it', a
   const row = page.getByRole('checkbox', { name: 'Capitales' });
   const box = await row.getByTestId('checkbox-Capitales').boundingBox();
   if (!box) throw new Error('the box of "Capitales" is not on screen');
+  await untilArrived(page);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect(row).toHaveAttribute('aria-checked', 'true');
   await expect(start).toBeEnabled();
@@ -104,6 +106,7 @@ test('options chosen and accepted survive a reload', async ({ page }) => {
   const box = await slider.boundingBox();
   if (!box) throw new Error('the slider is not on screen');
   // From 5 to 30 across the track: four fifths of the way is 25.
+  await untilArrived(page);
   await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2, { steps: 10 });

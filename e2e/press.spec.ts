@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, gotoHome, test } from './fixtures';
+import { expect, gotoHome, test, untilArrived } from './fixtures';
 
 const PRESSED = 'rgb(73, 151, 208)';
 const MAIN = 'rgb(58, 127, 176)';
@@ -24,6 +24,7 @@ test('a control shows the pressed blue while held, by pointer and by key, and it
 
   const box = await six.boundingBox();
   if (!box) throw new Error('"6 opciones" is not on screen');
+  await untilArrived(page);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await expect.poll(() => background(six)).toBe(PRESSED);

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { questionBank } from '../data/questionBank';
-import { defaultProfile, expect, gotoHome, readProfile, seedProfile, test } from './fixtures';
+import {
+  defaultProfile,
+  expect,
+  gotoHome,
+  readProfile,
+  seedProfile,
+  test,
+  untilArrived,
+} from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const CONTINUE = 'Toca para continuar';
@@ -27,6 +35,7 @@ async function counted(page: Page, category = 'Capitales') {
 
 /** Waits until the panel showing takes presses: the round covers a new panel while it settles. */
 async function untilSettled(page: Page) {
+  await untilArrived(page);
   await expect(page.getByTestId('round-settling')).toHaveCount(0);
 }
 

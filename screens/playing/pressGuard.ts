@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { SETTLE_MS } from '../../common/settle';
+
 /**
- * How long a panel that has just appeared ignores presses. A second tap of one quick gesture
- * comes within this (a double tap's taps lie up to about 300 ms apart, the window the phone's
- * own double-tap detection uses), while a tap made in answer to a new panel cannot come
- * sooner: seeing it and moving the thumb take longer than that. The panel's time is taken
- * when the press that brought it is handled, before the panel is painted, so on a slow phone
- * the pause after the paint is some tens of milliseconds shorter still.
+ * How long a panel that has just appeared ignores presses (the same time as a new screen).
+ * The panel's time is taken when the press that brought it is handled, before the panel is
+ * painted, so on a slow phone the pause after the paint is some tens of milliseconds shorter.
  */
-export const SETTLE_MS = 300;
+export { SETTLE_MS };
 
 /**
  * A press as the round judges it: when the finger went down and when the press arrived. A
