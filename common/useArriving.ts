@@ -28,8 +28,8 @@ export function useArriving(): boolean {
   // Before the stack's own layout step, so that the flip's end is never missed.
   useLayoutEffect(() => {
     if (!isFocused) return;
-    const isFirstScreen =
-      arrival === 1 && isFocusedAtMount && navigation.getState().routes.length === 1;
+    // Nothing below it: the stack's first screen, which arrives without a flip.
+    const isFirstScreen = arrival === 1 && isFocusedAtMount && !navigation.canGoBack?.();
     const settle = () => setSettled(arrival);
     // A flip that never reports its end still lets the screen settle.
     let timer = setTimeout(settle, isFirstScreen ? SETTLE_MS : flip.durationMs + SETTLE_MS);
