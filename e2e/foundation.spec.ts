@@ -167,6 +167,10 @@ test('the rig seeds the profile once, so a reload finds what was written since',
   await page.evaluate(() => window.localStorage.setItem('user_game_storage_orn', 'written later'));
   await page.reload();
   await gotoHome(page);
-  await expect.poll(() => readBackupText(page)).toBe('written later');
+  // The first text stays kept; the second is kept beside it.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('user_game_storage_orn_backup_2')))
+    .toBe('written later');
+  expect(await readBackupText(page)).toBe('seeded');
   expect(await readProfile(page)).toEqual(defaultProfile());
 });
