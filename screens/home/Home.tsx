@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ScreenProps } from '../../app/routes';
+import { HomeReview } from '../../app/web/HomeReview';
 import { ScreenRoot } from '../../common/ScreenRoot';
 import { useProfileReader } from '../../state/userStore';
 import { useConnectivity } from '../roundStart/useConnectivity';
@@ -34,6 +35,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     <ScreenRoot>
       <Title />
       <Menu navigation={navigation} start={start} handleChangeView={handleChangeView} />
+      <HomeReview navigation={navigation} connectivity={connectivity} />
     </ScreenRoot>
   );
 }
