@@ -1,7 +1,8 @@
 // The study record: grading one answer and saving the record (the round screen's work after an
 // answer) with a card for every question of the bank and a full year of rounds, in Chromium at
 // 4x CPU, through the app's own keeper and the page's local storage; the size of that record;
-// and that the start script carries none of the study code that loads later.
+// and that the start script carries none of the study code that loads later. BENCH_BASE_DIST
+// names an export of the app without the study record, whose start script it is held to.
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -15,6 +16,7 @@ const ANSWERS = Number(process.env.BENCH_ANSWERS ?? 200);
 const CPU = 4;
 const BUDGET_MEDIAN_MS = 2;
 const PAGE = 'http://127.0.0.1/study-bench';
+const START_BUDGET_BYTES = 2048;
 // Words found only in the code that must load after the first paint: the scheduler's
 // settings, the salvage of odd texts, and the keeper's messages.
 const LATER_ONLY = [
@@ -73,8 +75,7 @@ async function gradeAndSave() {
   }
 }
 
-function startScript() {
-  const dist = exportDir('app');
+function startScript(dist = exportDir('app')) {
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
   const sources = [...page.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((match) => match[1]);
   const texts = sources.map((source) =>
@@ -103,6 +104,15 @@ async function main() {
   );
   const start = startScript();
   console.log(`start script: ${(start.gzip / 1024).toFixed(1)} KB gzip`);
+  // An export of the app from before the study record (say, of an older commit) to hold it to.
+  if (process.env.BENCH_BASE_DIST) {
+    const before = startScript(process.env.BENCH_BASE_DIST).gzip;
+    const grown = start.gzip - before;
+    console.log(
+      `start script against ${process.env.BENCH_BASE_DIST}: ${grown >= 0 ? '+' : ''}${grown} B gzip, ` +
+        `budget <= ${START_BUDGET_BYTES} B: ${grown <= START_BUDGET_BYTES ? 'within' : 'OVER BUDGET'}`,
+    );
+  }
   console.log(
     start.leaked.length === 0 && start.missing.length === 0
       ? 'scheduler, salvage and keeper of the study record: in the later script, none in the start: within'
