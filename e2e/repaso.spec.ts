@@ -43,7 +43,7 @@ async function playPass(page: Page, answers: boolean[], isReviewPass = false): P
     ).toBeVisible();
     if (i < answers.length - 1) await page.getByText('Toca para continuar').click();
   }
-  await page.getByText('¡Juego terminado!').click();
+  await page.getByText('¡Juego Terminado!', { exact: true }).click();
   return asked;
 }
 
@@ -92,4 +92,40 @@ test('what is missed comes back after ten minutes until it is answered right, an
   };
   expect(Object.keys(record.cards?.Capitales ?? {}).sort()).toEqual([...first].sort());
   expect(record.rounds).toHaveLength(2);
+});
+
+test('two tabs share what they learn: a miss in one is reviewed in the other', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install({ time: new Date('2026-05-04T10:00:00-06:00') });
+  await seedProfile(page, onlyCategory('Capitales', 5));
+  await gotoHome(page);
+  const other = await context.newPage();
+  other.on('pageerror', (error) => {
+    throw error;
+  });
+  await gotoHome(other);
+  await expect(button(other, 'ESTADÍSTICAS')).toBeVisible();
+
+  await page.bringToFront();
+  await button(page, 'INICIAR').click();
+  const [missed] = await playPass(page, [false, true, true, true, true]);
+  await button(page, 'CONTINUAR').click();
+
+  await page.clock.fastForward('15:00');
+  await expect(button(page, 'REPASO (1)')).toBeVisible();
+  await other.bringToFront();
+  await expect(button(other, 'REPASO (1)')).toBeVisible();
+  await button(other, 'REPASO (1)').click();
+  expect(await playPass(other, [true])).toEqual([missed]);
+  await button(other, 'CONTINUAR').click();
+
+  // The first tab hears the review and no longer offers it.
+  await page.bringToFront();
+  await expect(button(page, 'ESTADÍSTICAS')).toBeVisible();
+  await expect(review(page)).toHaveCount(0);
+  const rounds = (tab: Page) =>
+    tab.evaluate(() => JSON.parse(localStorage.getItem('user_study_orn') ?? '{}').rounds?.length);
+  await expect.poll(() => rounds(page)).toBe(2);
 });
