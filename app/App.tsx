@@ -66,8 +66,8 @@ export function AppTree({ navigationRef }: AppProps) {
                   <Loading />
                   <RootStack />
                 </GameGlobalContext>
+                <SaveNotice />
               </StudyGlobalContext>
-              <SaveNotice />
             </UserGlobalContext>
           </NavigationContainer>
         </ErrorBoundary>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useStudy } from '../state/studyStore';
 import { useSaveFailed } from '../state/userStore';
 import { palette, styleSet, textDivisor } from './theme';
 
@@ -30,9 +31,14 @@ const noticeStyle = styleSet(({ H, W }) =>
   }),
 );
 
-/** Tells the player, once per opening of the app, that the profile could not be saved. */
+/**
+ * Tells the player, once per opening of the app, that the profile or the study record could
+ * not be saved.
+ */
 export function SaveNotice() {
-  const saveFailed = useSaveFailed();
+  const profileFailed = useSaveFailed();
+  const studyFailed = useStudy((snapshot) => snapshot.saveFailed);
+  const saveFailed = profileFailed || studyFailed;
   // The failure flag never clears during a run, so once expired the notice stays away.
   const [expired, setExpired] = useState(false);
   useEffect(() => {
