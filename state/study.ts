@@ -1,7 +1,8 @@
 // The study record: a memory card for every question the player has met, and the rounds they
-// finished, kept beside the profile and saved on its own. This module holds what Home needs at
-// start (which questions are due); changing, merging and storing the record (studyRecord.ts,
-// studyStorage.ts, studyKeeper.ts) and scheduling cards (studyScheduler.ts) load later.
+// finished, kept beside the profile and saved on its own. This module holds its shape and what
+// the screens read of it (which questions are due); changing, merging and storing it
+// (studyRecord.ts, studyStorage.ts, studyKeeper.ts) and scheduling cards (studyScheduler.ts)
+// live in modules of their own.
 import type { QuestionRecord } from '../data/types';
 
 /** The learning stage of a card, numbered as the scheduler numbers it. */
