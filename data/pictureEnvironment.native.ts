@@ -14,8 +14,3 @@ export function bundledPicture(path: string): string | undefined {
   const asset = bundledPictures[path];
   return asset === undefined ? undefined : Image.resolveAssetSource(asset)?.uri || undefined;
 }
-
-/** A phone's copies are bundled assets, known by their addresses; nothing else is kept. */
-export function offlinePictureCopies(): boolean {
-  return false;
-}

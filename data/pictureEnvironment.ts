@@ -12,8 +12,3 @@ export const pageOrigin: string | undefined =
 export function bundledPicture(_path: string): string | undefined {
   return undefined;
 }
-
-/** Whether a service worker keeps the site's own files, pictures included, for offline use. */
-export function offlinePictureCopies(): boolean {
-  return typeof navigator !== 'undefined' && !!navigator.serviceWorker?.controller;
-}

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../app/routes';
-import { isShownOffline } from '../../data/offlinePictures';
+import { isPlayableOffline } from '../../data/offline';
 import { useProfileReader } from '../../state/userStore';
 import type { Connectivity } from '../roundStart/useConnectivity';
 import { useReviewStart } from '../roundStart/useRoundStart';
@@ -18,8 +18,7 @@ export type ReviewOfferProps = {
 export function ReviewOffer({ navigation, connectivity }: ReviewOfferProps) {
   const due = useDueReview();
   // Offline, the questions whose pictures need the network wait for a later review.
-  const dueFor = (isConnection: boolean) =>
-    isConnection ? due : due.filter((record) => isShownOffline(record));
+  const dueFor = (isConnection: boolean) => (isConnection ? due : due.filter(isPlayableOffline));
   const read = useProfileReader();
   const start = useReviewStart({
     navigation,

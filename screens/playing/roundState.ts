@@ -381,13 +381,17 @@ function withoutCurrent(
   if (!previous)
     return { ...left, phase: { kind: 'question', struck: null, isPictureLoading: false } };
   const verdict: Verdict = state.wrongQuestions.at(-1) === previous ? 'wrong' : 'right';
+  const answeredAt = { minutes: state.minutes, seconds: state.seconds };
   return {
     ...left,
     questionIndex: questionIndex - 1,
-    phase: {
-      kind: 'passEnd',
-      verdict,
-      answeredAt: { minutes: state.minutes, seconds: state.seconds },
-    },
+    phase: { kind: 'passEnd', verdict, answeredAt },
+    reports: report(state, {
+      kind: 'passEnded',
+      isReview: pass.kind === 'review',
+      questions: questions.length,
+      corrects: state.corrects,
+      answeredAt,
+    }),
   };
 }
