@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultCategories } from '../../../data/categoryTable';
+import { questionBank } from '../../../data/questionBank';
 import type { StudyCard, StudyRecord } from '../../../state/study';
 import { studyCards } from '../../../testing/builders';
 import { profileWith, renderApp, settle } from '../../../testing/renderApp';
@@ -127,7 +128,8 @@ describe('Progress', () => {
     });
     expect(screen.getByLabelText('Capitales: 2 de 22 dominadas, 9 %')).toBeOnTheScreen();
     expect(screen.getByLabelText('Banderas: 1 de 22 dominadas, 4 %')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Ríos: 0 de 9 dominadas, 0 %')).toBeOnTheScreen();
+    const rivers = questionBank.filter((r) => r.category === 'Ríos' && r.isAnswer).length;
+    expect(screen.getByLabelText(`Ríos: 0 de ${rivers} dominadas, 0 %`)).toBeOnTheScreen();
     const shares = [...Array<string>(27).fill('20 %'), '100 %', '50 %', '0 %'].join(', ');
     expect(
       screen.getByRole('img', {
