@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Loading } from '../common/Loading';
 import { SaveNotice } from '../common/SaveNotice';
 import { GameGlobalContext } from '../state/gameStore';
+import { StudyGlobalContext } from '../state/studyStore';
 import { UserGlobalContext } from '../state/userStore';
 import { Container } from './Container';
 import { ErrorBoundary, RETRY, SCREEN_ERROR } from './ErrorBoundary';
@@ -12,6 +13,7 @@ import { GestureRoot } from './GestureRoot';
 import { preloadIconFonts } from './iconFonts';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
+import { loadStudyKeeper } from './web/studyLoader';
 import type { RootStackParamList } from './routes';
 import { ScreenNotice } from './ScreenNotice';
 import { installScriptLoader } from './web/scriptLoader';
@@ -62,11 +64,13 @@ export function AppTree({ navigationRef }: AppProps) {
             documentTitle={documentTitle}
           >
             <UserGlobalContext>
-              <GameGlobalContext>
-                <Loading />
-                <RootStack />
-              </GameGlobalContext>
-              <SaveNotice />
+              <StudyGlobalContext load={loadStudyKeeper}>
+                <GameGlobalContext>
+                  <Loading />
+                  <RootStack />
+                </GameGlobalContext>
+                <SaveNotice />
+              </StudyGlobalContext>
             </UserGlobalContext>
           </NavigationContainer>
         </ErrorBoundary>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useStudy } from '../state/studyStore';
 import { useStorageTrouble } from '../state/userStore';
 import { palette, styleSet, textDivisor } from './theme';
 
@@ -33,10 +34,15 @@ const noticeStyle = styleSet(({ H, W }) =>
 
 /**
  * Tells the player, once each time the storage begins to fail, that the profile could not be
- * read or saved; the app keeps trying meanwhile and says nothing more until it fails anew.
+ * read or saved, or once that the study record could not be saved; the app keeps trying
+ * meanwhile and says nothing more until it fails anew.
  */
 export function SaveNotice() {
-  const { failures, readFailed } = useStorageTrouble();
+  const profile = useStorageTrouble();
+  // The study record's flag never clears during a run: it adds one period, once.
+  const studyFailed = useStudy((snapshot) => snapshot.saveFailed);
+  const failures = profile.failures + (studyFailed ? 1 : 0);
+  const readFailed = profile.readFailed;
   // The notice of the latest period says what failed as it began, for its whole time.
   const [told, setTold] = useState({ failures: 0, readFailed: false, isOver: true });
   if (told.failures !== failures) setTold({ failures, readFailed, isOver: false });

@@ -141,9 +141,11 @@ test('the Statistics list is a tab stop that the keys scroll', async ({ page }) 
   expect(await scrolled()).toBe(0);
   await page.keyboard.press('ArrowDown');
   await expect.poll(scrolled).toBeGreaterThan(0);
+  // The list ends with the progress panels, the chart of the latest rounds and the way to
+  // "Acerca de Velorin" last.
   await page.keyboard.press('End');
-  const last = categoryTable.at(-1)?.category ?? '';
-  await expect(page.getByText(last, { exact: true })).toBeInViewport();
+  await expect(page.getByText('Últimas rondas', { exact: true })).toBeInViewport();
+  await expect(button(page, 'Acerca de Velorin')).toBeInViewport();
 });
 
 test('no key reaches a covered Home, even in the first moments after a round opens', async ({

@@ -1,6 +1,7 @@
 import type { QuestionRecord } from '../data/types';
 import { defaultCategories } from '../data/categoryTable';
 import type { CategoryEntry } from '../data/categoryTable';
+import type { StudyCard, StudyCards } from '../state/study';
 
 /** A text question with a known answer; its subject reads "de <answer>" unless given. */
 export function textRecord(answer: string, fields: Partial<QuestionRecord> = {}): QuestionRecord {
@@ -37,4 +38,14 @@ export function deepFreeze<T>(value: T): T {
     Object.freeze(value);
   }
   return value;
+}
+
+/** Study cards from "category|subject" keys, grouped as the study record keeps them. */
+export function studyCards(cards: Record<string, StudyCard>): StudyCards {
+  const grouped: StudyCards = {};
+  for (const [key, card] of Object.entries(cards)) {
+    const [category, subject] = key.split('|') as [string, string];
+    grouped[category] = { ...grouped[category], [subject]: card };
+  }
+  return grouped;
 }

@@ -5,6 +5,8 @@ import type { ReactElement } from 'react';
 
 import { App } from '../app/App';
 import { STORAGE_KEY } from '../state/profileStorage';
+import type { StudyRecord } from '../state/study';
+import { STUDY_KEY, serializeStudy } from '../state/studyStorage';
 import { defaultUserState } from '../state/userStore';
 import type { UserState } from '../state/userStore';
 
@@ -57,6 +59,8 @@ export async function settle(times = 3): Promise<void> {
 export type RenderAppOptions = {
   /** A profile (or a raw stored text) found in storage at start; nothing stored when absent. */
   stored?: UserState | string;
+  /** A study record (or a raw stored text) found in storage at start. */
+  study?: StudyRecord | string;
   connected?: boolean;
 };
 
@@ -65,7 +69,7 @@ export type RenderAppOptions = {
  * the stored profile restored before the test goes on.
  */
 export async function renderApp(
-  { stored, connected = true }: RenderAppOptions = {},
+  { stored, study, connected = true }: RenderAppOptions = {},
   ui: ReactElement = <App />,
 ) {
   await AsyncStorage.clear();
@@ -75,9 +79,16 @@ export async function renderApp(
       typeof stored === 'string' ? stored : JSON.stringify(stored),
     );
   }
+  if (study !== undefined) {
+    await AsyncStorage.setItem(
+      STUDY_KEY,
+      typeof study === 'string' ? study : serializeStudy(study),
+    );
+  }
   jest.mocked(AsyncStorage.setItem).mockClear();
   setConnected(connected);
   const utils = await render(ui);
-  await settle();
+  // The profile and the study record are both read before the test goes on.
+  await settle(6);
   return utils;
 }

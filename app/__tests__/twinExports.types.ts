@@ -44,12 +44,16 @@ import type * as screens from '../screens';
 import type * as screensWeb from '../screens.web';
 import type * as bankLoader from '../web/bankLoader';
 import type * as bankLoaderWeb from '../web/bankLoader.web';
+import type * as HomeReview from '../web/HomeReview';
+import type * as HomeReviewWeb from '../web/HomeReview.web';
 import type * as rootNavigator from '../web/rootNavigator';
 import type * as rootNavigatorWeb from '../web/rootNavigator.web';
 import type * as scriptLoader from '../web/scriptLoader';
 import type * as scriptLoaderWeb from '../web/scriptLoader.web';
 import type * as serviceWorker from '../web/serviceWorker';
 import type * as serviceWorkerWeb from '../web/serviceWorker.web';
+import type * as studyLoader from '../web/studyLoader';
+import type * as studyLoaderWeb from '../web/studyLoader.web';
 
 type Same<A, B> =
   (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
@@ -93,6 +97,8 @@ export type Checked = [
   Twins<Compared<typeof roundGuard, typeof roundGuardWeb, 'leavesForHome'>>,
   Twins<Compared<typeof screens, typeof screensWeb>>,
   Twins<Compared<typeof bankLoader, typeof bankLoaderWeb>>,
+  Twins<Compared<typeof HomeReview, typeof HomeReviewWeb>>,
+  Twins<Compared<typeof studyLoader, typeof studyLoaderWeb>>,
   Twins<Compared<typeof rootNavigator, typeof rootNavigatorWeb, never, 'flipInterpolator'>>,
   Twins<Compared<typeof scriptLoader, typeof scriptLoaderWeb>>,
   Twins<Compared<typeof serviceWorker, typeof serviceWorkerWeb>>,

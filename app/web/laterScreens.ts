@@ -15,6 +15,19 @@ export function questionBank(): QuestionRecord[] {
     .questionBank;
 }
 
+/** Home's offer of a review round (see HomeReview.web.tsx). */
+export function reviewOffer(): typeof import('../../screens/home/ReviewOffer').ReviewOffer {
+  return (
+    require('../../screens/home/ReviewOffer') as typeof import('../../screens/home/ReviewOffer')
+  ).ReviewOffer;
+}
+
+/** Makes the study record's keeper (see studyLoader.web.ts). */
+export function studyKeeper(): typeof import('../../state/studyKeeper').createStudyKeeper {
+  return (require('../../state/studyKeeper') as typeof import('../../state/studyKeeper'))
+    .createStudyKeeper;
+}
+
 /** Loads the icon fonts (see iconFonts.web.ts). */
 export function loadIconFonts(): Promise<void> {
   return (require('../iconFontFiles') as typeof import('../iconFontFiles')).loadIconFontFiles();

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { RETRY } from '../../app/ErrorBoundary';
 import type { ScreenProps } from '../../app/routes';
 import { ScreenNotice } from '../../app/ScreenNotice';
+import { HomeReview } from '../../app/web/HomeReview';
 import { LOAD_FAILED, NEW_VERSION, RELOAD, reloadAtHome } from '../../app/web/scriptFailure';
 import type { ScriptFailure } from '../../app/web/scriptFailure';
 import { ScreenRoot } from '../../common/ScreenRoot';
@@ -51,6 +52,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         <>
           <Title />
           <Menu navigation={navigation} start={start} handleChangeView={handleChangeView} />
+          <HomeReview navigation={navigation} connectivity={connectivity} />
         </>
       )}
     </ScreenRoot>

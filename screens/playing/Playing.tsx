@@ -15,6 +15,7 @@ import { questionBank } from '../../data/questionBank';
 import type { QuestionRecord } from '../../data/types';
 import { clearOptionCache } from '../../game/options';
 import { useGame } from '../../state/gameStore';
+import { useStudyOperations, useStudyReader } from '../../state/studyStore';
 import { useProfile, useProfileReader, useUserOperations } from '../../state/userStore';
 import { Answer } from './Answer';
 import { EmptyRound } from './EmptyRound';
@@ -46,6 +47,7 @@ import {
 } from './roundState';
 import type { HelpKind } from './roundState';
 import { useRewardedOffer } from './useRewardedOffer';
+import { createStudyGrader, studyListener } from './studyGrading';
 import { profileListener, useRoundReports } from './useRoundReports';
 
 /** A round is left only through its end panel: the hardware back button does nothing. */
@@ -94,7 +96,13 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
     () => profileListener({ countAction, correctAction, helpsAction }),
     [countAction, correctAction, helpsAction],
   );
-  useRoundReports(state.reports, toProfile);
+  const study = useStudyOperations();
+  const readStudy = useStudyReader();
+  const toStudy = useMemo(
+    () => studyListener(createStudyGrader(study, readStudy), state.round),
+    [study, readStudy, state.round],
+  );
+  useRoundReports(state.reports, toProfile, toStudy);
   useBackButtonTaken();
 
   const goHome = useCallback(() => navigation.popTo('Home'), [navigation]);

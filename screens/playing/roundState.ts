@@ -54,6 +54,14 @@ export type RoundReport =
       /** A help struck options out of this question before the answer. */
       isHelped: boolean;
     } & QuestionReport)
+  /** The last answer of a pass was given: how the pass went, and the clock at that answer. */
+  | {
+      kind: 'passEnded';
+      isReview: boolean;
+      questions: number;
+      corrects: number;
+      answeredAt: ClockTime;
+    }
   /** A help taken in a connected round: the balance loses one. */
   | ({ kind: 'helpSpent' } & QuestionReport)
   /** The rewarded offer taken in a connected round: the balance gains two. */
@@ -216,10 +224,11 @@ export function roundReducer(state: RoundState, action: RoundAction): RoundState
       if (!takesPress(state, action.press)) return state;
       const isRight = action.option === record.answer;
       const isLast = questionIndex === pass.questions.length - 1;
+      const answeredAt = { minutes: state.minutes, seconds: state.seconds };
       const answered: Phase = {
         kind: isLast ? 'passEnd' : 'answer',
         verdict: isRight ? 'right' : 'wrong',
-        answeredAt: { minutes: state.minutes, seconds: state.seconds },
+        answeredAt,
       };
       return {
         ...state,
@@ -227,15 +236,29 @@ export function roundReducer(state: RoundState, action: RoundAction): RoundState
         corrects: isRight ? state.corrects + 1 : state.corrects,
         wrongQuestions: isRight ? state.wrongQuestions : [...state.wrongQuestions, record],
         panelShownAt: action.press.at,
-        reports: report(state, {
-          kind: 'answered',
-          ...about(pass, record, questionIndex),
-          option: action.option,
-          isRight,
-          // The first pass asks in order, so an earlier answer to the record lies before it.
-          isFirstAnswer: pass.kind === 'normal' && state.round.indexOf(record) === questionIndex,
-          isHelped: phase.struck !== null,
-        }),
+        reports: report(
+          state,
+          {
+            kind: 'answered',
+            ...about(pass, record, questionIndex),
+            option: action.option,
+            isRight,
+            // The first pass asks in order, so an earlier answer to the record lies before it.
+            isFirstAnswer: pass.kind === 'normal' && state.round.indexOf(record) === questionIndex,
+            isHelped: phase.struck !== null,
+          },
+          ...(isLast
+            ? [
+                {
+                  kind: 'passEnded' as const,
+                  isReview: pass.kind === 'review',
+                  questions: pass.questions.length,
+                  corrects: isRight ? state.corrects + 1 : state.corrects,
+                  answeredAt,
+                },
+              ]
+            : []),
+        ),
       };
     }
     case 'CONTINUE': {
@@ -358,13 +381,17 @@ function withoutCurrent(
   if (!previous)
     return { ...left, phase: { kind: 'question', struck: null, isPictureLoading: false } };
   const verdict: Verdict = state.wrongQuestions.at(-1) === previous ? 'wrong' : 'right';
+  const answeredAt = { minutes: state.minutes, seconds: state.seconds };
   return {
     ...left,
     questionIndex: questionIndex - 1,
-    phase: {
-      kind: 'passEnd',
-      verdict,
-      answeredAt: { minutes: state.minutes, seconds: state.seconds },
-    },
+    phase: { kind: 'passEnd', verdict, answeredAt },
+    reports: report(state, {
+      kind: 'passEnded',
+      isReview: pass.kind === 'review',
+      questions: questions.length,
+      corrects: state.corrects,
+      answeredAt,
+    }),
   };
 }

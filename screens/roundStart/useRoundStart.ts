@@ -4,8 +4,9 @@ import { loadQuestionBank } from '../../app/web/bankLoader';
 import { failureOf, ScriptLoadError } from '../../app/web/scriptFailure';
 import type { ScriptFailure } from '../../app/web/scriptFailure';
 import { SCRIPT_TIME_LIMIT_MS } from '../../app/web/scriptLoader';
-import { useGameOperations } from '../../state/gameStore';
 import type { QuestionRecord } from '../../data/types';
+import { reviewAction } from '../../game/review';
+import { useGameOperations } from '../../state/gameStore';
 import type { UserState } from '../../state/userStore';
 import { afterNextPaint } from './afterPaint';
 import { hasUsableSelection, roundSource } from './selection';
@@ -153,4 +154,69 @@ export function useRoundStart(options: RoundStartOptions): () => void {
       if (!isOpen.current) setLoading(false);
     });
   }, [dispatch, gameAction]);
+}
+
+export type ReviewStartOptions = {
+  navigation: RoundNavigation;
+  connectivity: Connectivity;
+  /** The option count of the profile, at the moment the round is drawn. */
+  readAmountOptions: () => number;
+  /** The questions due now, at most a round's worth, judged with the given connectivity. */
+  readDue: (isConnection: boolean) => QuestionRecord[];
+};
+
+/**
+ * The start of a review round, as "REPASO (N)" runs it: the same overlay and the same round
+ * screen as any round, the questions those due when the round is drawn.
+ */
+export function useReviewStart(options: ReviewStartOptions): () => void {
+  const { dispatch } = useGameOperations();
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const isOpen = useRef(true);
+  const isBusy = useRef(false);
+
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
+
+  return useCallback(() => {
+    if (isBusy.current) return;
+    isBusy.current = true;
+    const setLoading = (payload: boolean) => dispatch({ type: 'LOADING', payload });
+    setLoading(true);
+    const run = async () => {
+      const [answer, questionBank] = await Promise.all([
+        freshAnswer(latest.current.connectivity),
+        // Within the same time limit as any start, so the overlay never stays up.
+        bankInTime(),
+        afterNextPaint(),
+      ]);
+      if (!isOpen.current || !Array.isArray(questionBank)) return;
+      const now = latest.current;
+      const isConnection = answer ?? now.connectivity.isConnection;
+      try {
+        const started = reviewAction(
+          {
+            due: now.readDue(isConnection),
+            pool: questionBank,
+            amountOptions: now.readAmountOptions(),
+          },
+          (round) => dispatch({ type: 'GENERATE_GAME', payload: round }),
+        );
+        if (started) now.navigation.navigate('Playing', { isConnection });
+      } catch (error) {
+        console.error(error);
+      }
+    };
+    run().finally(() => {
+      isBusy.current = false;
+      setLoading(false);
+    });
+  }, [dispatch]);
 }

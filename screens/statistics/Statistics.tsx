@@ -8,6 +8,7 @@ import { headingProps } from '../../common/heading';
 import { ScreenRoot } from '../../common/ScreenRoot';
 import type { CategoryEntry } from '../../data/categoryTable';
 import { useProfile } from '../../state/userStore';
+import { MasteryStatistics, RoundsChart } from './Progress';
 import { formatRate, totalCorrects, totalQuestions } from './rate';
 import { statiscsStyles } from './statiscsStyles';
 
@@ -80,6 +81,8 @@ export function Statistics({ navigation }: ScreenProps<'Statistics'>) {
     <ScreenRoot style={statiscsStyles().containerScreen}>
       <HeaderStatistics categories={categories} />
       <BodyStatistics categories={categories}>
+        <MasteryStatistics categories={categories} />
+        <RoundsChart />
         <AboutButton onPress={() => navigation.navigate('About')} />
       </BodyStatistics>
       <ButtonAccept text="ACEPTAR" func={goBack} isCategory={false} />

@@ -116,6 +116,8 @@ describe('the round without a question whose picture failed', () => {
     expect(state.phase).toMatchObject({ kind: 'passEnd', verdict: 'wrong' });
     expect(state.pass.questions).toEqual([first]);
     expect(state.dropped).toBe(1);
+    // The pass ended all the same: its end is reported, with the one question it kept.
+    expect(state.reports.at(-1)).toMatchObject({ kind: 'passEnded', questions: 1, corrects: 0 });
   });
 
   it('shows the empty round when every question leaves', () => {

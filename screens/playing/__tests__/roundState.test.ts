@@ -167,12 +167,14 @@ describe('the reports of a round', () => {
   const row = (report: RoundReport) =>
     report.kind === 'helpsEarned'
       ? [report.kind]
-      : report.kind === 'answered'
-        ? [report.kind, report.record.answer, report.index, report.isReview]
-            .concat(report.isRight ? 'right' : 'wrong')
-            .concat(report.isFirstAnswer ? 'first' : 'again')
-            .concat(report.isHelped ? 'helped' : 'unhelped')
-        : [report.kind, report.record.answer, report.index, report.isReview];
+      : report.kind === 'passEnded'
+        ? [report.kind, `${report.corrects}/${report.questions}`, report.isReview]
+        : report.kind === 'answered'
+          ? [report.kind, report.record.answer, report.index, report.isReview]
+              .concat(report.isRight ? 'right' : 'wrong')
+              .concat(report.isFirstAnswer ? 'first' : 'again')
+              .concat(report.isHelped ? 'helped' : 'unhelped')
+          : [report.kind, report.record.answer, report.index, report.isReview];
 
   // X is drawn twice; Y once. First pass: X helped right, Y wrong, X again wrong.
   // Review of Y and X: Y helped right, X wrong; then the offer.
@@ -195,17 +197,21 @@ describe('the reports of a round', () => {
       ['answered', 'Y', 1, false, 'wrong', 'first', 'unhelped'],
       ['questionShown', 'X', 2, false],
       ['answered', 'X', 2, false, 'wrong', 'again', 'unhelped'],
+      ['passEnded', '1/3', false],
       ['questionShown', 'Y', 0, true],
       ['helpSpent', 'Y', 0, true],
       ['answered', 'Y', 0, true, 'right', 'again', 'helped'],
       ['questionShown', 'X', 1, true],
       ['answered', 'X', 1, true, 'wrong', 'again', 'unhelped'],
+      ['passEnded', '1/2', true],
       ['helpsEarned'],
     ]);
     // The reports are the round's own records, and the frozen start was never written to.
-    expect(done.reports.every((r) => r.kind === 'helpsEarned' || [X, Y].includes(r.record))).toBe(
-      true,
-    );
+    expect(
+      done.reports.every(
+        (r) => r.kind === 'helpsEarned' || r.kind === 'passEnded' || [X, Y].includes(r.record),
+      ),
+    ).toBe(true);
     expect(opened.reports.map(row)).toEqual([['questionShown', 'X', 0, false]]);
     const chosen = done.reports.flatMap((r) => (r.kind === 'answered' ? [r.option] : []));
     expect(chosen).toEqual(['X', 'no Y', 'no X', 'Y', 'no X']);

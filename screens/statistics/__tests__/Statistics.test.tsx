@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultCategories } from '../../../data/categoryTable';
+import { questionBank } from '../../../data/questionBank';
+import type { StudyCard, StudyRecord } from '../../../state/study';
+import { studyCards } from '../../../testing/builders';
 import { profileWith, renderApp, settle } from '../../../testing/renderApp';
 import { fakeTimersEachTest } from '../../../testing/timers';
 
@@ -68,5 +71,70 @@ describe('Statistics', () => {
     await fireEvent.press(accept);
     await settle();
     expect(screen.getByText('Velorin')).toBeOnTheScreen();
+  });
+});
+describe('Progress', () => {
+  const now = Date.UTC(2026, 2, 1, 12);
+  const DAY = 86_400_000;
+  const card = (dueInDays: number): StudyCard => ({
+    due: now + dueInDays * DAY,
+    stability: 10,
+    difficulty: 5,
+    scheduledDays: 8,
+    learningSteps: 0,
+    reps: 3,
+    lapses: 0,
+    state: 2,
+    lastReview: now - DAY,
+  });
+  const round = (i: number, corrects: number, questions = 5) => ({
+    date: now - (40 - i) * DAY,
+    categories: ['Capitales'],
+    questions,
+    corrects,
+    seconds: 60,
+  });
+
+  const openWith = async (study?: StudyRecord) => {
+    jest.setSystemTime(now);
+    await renderApp({ study });
+    await fireEvent.press(screen.getByRole('button', { name: 'ESTADÍSTICAS' }));
+    await settle();
+  };
+
+  it('before any round: every category at 0 and no chart', async () => {
+    await openWith();
+    expect(screen.getByLabelText('Capitales: 0 de 22 dominadas, 0 %')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('img', { name: 'Todavía no hay rondas terminadas.' }),
+    ).toBeOnTheScreen();
+  });
+
+  it('counts the questions a week or more away, and charts the latest 30 rounds', async () => {
+    await openWith({
+      cards: studyCards({
+        'Capitales|Petén': card(7),
+        'Capitales|Izabal': card(30),
+        'Capitales|Jutiapa': card(6.9),
+        'Capitales|a town no longer asked': card(30),
+        'Banderas|Zacapa': card(10),
+      }),
+      rounds: [
+        ...Array.from({ length: 32 }, (_, i) => round(i, 1)),
+        round(32, 5),
+        round(33, 2, 4),
+        round(34, 0),
+      ],
+    });
+    expect(screen.getByLabelText('Capitales: 2 de 22 dominadas, 9 %')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Banderas: 1 de 22 dominadas, 4 %')).toBeOnTheScreen();
+    const rivers = questionBank.filter((r) => r.category === 'Ríos' && r.isAnswer).length;
+    expect(screen.getByLabelText(`Ríos: 0 de ${rivers} dominadas, 0 %`)).toBeOnTheScreen();
+    const shares = [...Array<string>(27).fill('20 %'), '100 %', '50 %', '0 %'].join(', ');
+    expect(
+      screen.getByRole('img', {
+        name: `Aciertos de las últimas 30 rondas, de la más antigua a la más reciente: ${shares}.`,
+      }),
+    ).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,9 @@
+// Native twin of HomeReview.web.tsx: on a phone the review offer is in the one bundle.
+import type { ReactElement } from 'react';
+
+import { ReviewOffer } from '../../screens/home/ReviewOffer';
+import type { ReviewOfferProps } from '../../screens/home/ReviewOffer';
+
+export function HomeReview(props: ReviewOfferProps): ReactElement | null {
+  return <ReviewOffer {...props} />;
+}

@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+import { palette, sideDivisor, styleSet, textDivisor } from '../../common/theme';
+
+export const progressStyles = styleSet(({ H, W }) =>
+  StyleSheet.create({
+    panel: {
+      backgroundColor: palette.main,
+      borderWidth: 2,
+      borderColor: palette.white,
+      marginVertical: H / 300,
+      paddingVertical: H / 100,
+      paddingHorizontal: W / sideDivisor.panel,
+    },
+    textTitle: {
+      color: palette.white,
+      fontSize: H / textDivisor.label,
+      fontWeight: '500',
+      textAlign: 'center',
+    },
+    textNote: {
+      color: palette.white,
+      fontSize: H / textDivisor.row,
+      textAlign: 'center',
+      marginVertical: H / 300,
+    },
+    row: { marginTop: H / 150 },
+    textName: { color: palette.white, fontSize: H / textDivisor.row },
+    textCount: { fontWeight: '500' },
+    track: {
+      height: H / 90,
+      marginTop: H / 300,
+      backgroundColor: palette.pale,
+      borderRadius: H / 180,
+      overflow: 'hidden',
+    },
+    fill: { height: '100%', backgroundColor: palette.white },
+    chart: {
+      height: H / 6,
+      marginTop: H / 150,
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+      backgroundColor: palette.pale,
+      paddingHorizontal: W / 80,
+      paddingTop: H / 150,
+    },
+    column: {
+      flex: 1,
+      maxWidth: W / 20,
+      height: '100%',
+      justifyContent: 'flex-end',
+      marginHorizontal: 1,
+    },
+    columnFill: { backgroundColor: palette.main },
+  }),
+);
