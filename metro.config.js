@@ -1,4 +1,4 @@
-// Metro's settings for this app. The browser build differs from the phone's in two places:
+// Metro's settings for this app. The browser build differs from the phone's in three places:
 // - the icon sets' fonts are replaced by subsets of the few glyphs the app draws
 //   (scripts/lib/iconFonts.mjs writes them before any web bundle is made);
 // - @react-navigation/stack's InteractionManager.js reads InteractionManager from a
@@ -6,6 +6,9 @@
 //   (Animated, the virtualized lists, ScrollView, TextInput...) into the start bundle: the
 //   bundler can only trim named imports. The web build gets a module that imports the one
 //   export it needs.
+// - react-native-svg's touch mixin, which the tap map never uses in the browser, is left out:
+//   it would bring react-native-web's Touchable, which the later screens' script holds too,
+//   into a common script that the start would then fetch.
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,6 +19,7 @@ const iconSets = ['AntDesign', 'Entypo'];
 const subsetFont = (set) => path.join(__dirname, 'generated', 'icon-fonts', `${set}.woff2`);
 const webModules = {
   stackInteractionManager: path.join(__dirname, 'app', 'web', 'stackInteractionManager.js'),
+  svgTouchableMixin: path.join(__dirname, 'app', 'web', 'svgTouchableMixin.js'),
 };
 
 // Runs once per Metro start; the script skips subsets that are already current.
@@ -36,6 +40,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (fromPackage(context, '@react-navigation/stack') && moduleName === '../InteractionManager') {
       return { type: 'sourceFile', filePath: webModules.stackInteractionManager };
+    }
+    if (fromPackage(context, 'react-native-svg') && moduleName === '../lib/SvgTouchableMixin') {
+      return { type: 'sourceFile', filePath: webModules.svgTouchableMixin };
     }
   }
   return context.resolveRequest(context, moduleName, platform);

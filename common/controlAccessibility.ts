@@ -2,13 +2,13 @@
 // accessibility props.
 import type { PressableProps } from 'react-native';
 
-export type ControlRole = 'button' | 'checkbox';
+export type ControlRole = 'button' | 'checkbox' | 'switch';
 
 export type ControlState = {
   role: ControlRole;
   label: string | undefined;
   disabled: boolean;
-  /** A checkbox's tick. */
+  /** A checkbox's tick, a switch's position. */
   checked: boolean | undefined;
   /** One of a set of choices, shown as chosen. */
   selected: boolean | undefined;

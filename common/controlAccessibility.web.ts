@@ -25,8 +25,8 @@ export function controlAccessibility({
     'aria-pressed': selected,
   };
   // The press responder answers Enter on every role but Space on buttons only; a checkbox
-  // ticks with Space as well, without scrolling the page.
-  if (role === 'checkbox') {
+  // or a switch flips with Space as well, without scrolling the page.
+  if (role === 'checkbox' || role === 'switch') {
     props.onKeyDown = (event: KeyEvent) => {
       if (event.key !== ' ') return;
       event.preventDefault();

@@ -38,7 +38,12 @@ export type CategoryRow = {
   records: (category: string) => QuestionRecord[];
   /** Where its pictures are, if they ship with the app; remote pictures have no folder. */
   pictures?: PictureFolder;
+  /** Its answers are places of the tap map, so its questions can be asked on it. */
+  tapMap?: TapMapKind;
 };
+
+/** The places a tap map is made of. */
+export type TapMapKind = 'departamentos' | 'regiones';
 
 /** A folder of public/images and how its pictures are made: generated maps or drawn cards. */
 export type PictureFolder = { folder: string; drawing: 'map' | 'card' };
@@ -64,6 +69,7 @@ export const categoryTable = [
     isImage: true,
     records: departamentos,
     pictures: map('departamentos'),
+    tapMap: 'departamentos',
   },
   { category: 'Capitales', isImage: false, records: capitales },
   { category: 'Banderas', isImage: true, records: banderas },
@@ -73,7 +79,13 @@ export const categoryTable = [
   { category: 'Ríos', isImage: true, records: rios, pictures: map('rios') },
   { category: 'Lagos/Lagunas', isImage: true, records: lagos, pictures: map('lagos') },
   { category: 'Montañas', isImage: true, records: montanas, pictures: map('montanas') },
-  { category: 'Regiones', isImage: true, records: regiones, pictures: map('regiones') },
+  {
+    category: 'Regiones',
+    isImage: true,
+    records: regiones,
+    pictures: map('regiones'),
+    tapMap: 'regiones',
+  },
   { category: 'Pueblos Originarios', isImage: true, records: pueblos, pictures: map('pueblos') },
   { category: 'Parques Nacionales', isImage: true, records: parques, pictures: map('parques') },
   {

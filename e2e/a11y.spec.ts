@@ -102,4 +102,17 @@ test.describe('the accessibility audit finds nothing serious', () => {
     await expect(button(page, 'CONTINUAR')).toBeVisible();
     expect(await failures(page), 'the end panel').toEqual([]);
   });
+
+  test('on the map: a question with a help, and the answer panel', async ({ page }) => {
+    await seedProfile(page, { ...onlyCategory('Departamentos'), isTapOnMap: true });
+    await gotoHome(page);
+    await button(page, 'INICIAR').click();
+    await settled(page, /^Toca el departamento de /);
+    await page.getByRole('button', { name: /^Usar ayuda/ }).click();
+    expect(await failures(page), 'a map question after a help').toEqual([]);
+    await page.locator('path[role="button"]:not([aria-disabled="true"])').first().focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(/^(Correcto|Incorrecto)$/)).toBeVisible();
+    expect(await failures(page), 'the answered map').toEqual([]);
+  });
 });

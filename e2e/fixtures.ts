@@ -83,6 +83,7 @@ export function defaultProfile(changes: Partial<UserState> = {}): UserState {
     amountQuestions: 10,
     helps: 3,
     categories: defaultCategories(),
+    isTapOnMap: false,
     ...changes,
   };
 }

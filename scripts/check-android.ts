@@ -6,7 +6,7 @@
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
@@ -268,6 +268,16 @@ async function main(): Promise<number> {
       const file = join(folder, 'src', 'main', 'AndroidManifest.xml');
       if (existsSync(file)) libraries.push(await readManifest(file));
     }
+    // The tap map draws with react-native-svg: its native module must be built into the app.
+    const svgModule = folders
+      .map((folder) => folder.split(sep).join('/'))
+      .find((folder) => folder.includes('/node_modules/react-native-svg/android'));
+    check(
+      'react-native-svg is linked into the app',
+      svgModule !== undefined,
+      svgModule?.replace(/^.*\/node_modules\//, '') ?? 'not among the linked libraries',
+    );
+
     const finalList = mergedPermissions(manifest, libraries);
     check(
       `release permissions are ${EXPECTED_PERMISSIONS.map((name) => name.split('.').pop()).join(', ')}`,

@@ -9,9 +9,14 @@ export type UserState = {
   amountQuestions: number;
   helps: number;
   categories: CategoryEntry[];
+  /** Departments and regions are asked on the map of Guatemala, answered with a tap. */
+  isTapOnMap: boolean;
 };
 
 export type ChosenAmounts = Pick<UserState, 'amountOptions' | 'amountQuestions'>;
+
+/** What the Options screen edits and "ACEPTAR" stores. */
+export type ChosenOptions = ChosenAmounts & Pick<UserState, 'isTapOnMap'>;
 
 /** The option counts the Options screen offers. */
 export const OPTION_AMOUNTS = [2, 4, 6, 8] as const;
@@ -26,7 +31,13 @@ export const QUESTION_AMOUNTS: readonly number[] = Array.from(
 );
 
 export function defaultUserState(): UserState {
-  return { amountOptions: 4, amountQuestions: 10, helps: 3, categories: defaultCategories() };
+  return {
+    amountOptions: 4,
+    amountQuestions: 10,
+    helps: 3,
+    categories: defaultCategories(),
+    isTapOnMap: false,
+  };
 }
 
 export const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -68,6 +79,8 @@ type Member<K extends MemberName> = {
   told: string;
   /** The value a restored profile holds for what was stored (`fallback` when nothing fits). */
   repair: (stored: unknown, fallback: UserState[K]) => UserState[K];
+  /** Profiles saved before the member existed lack it: they take the default, with nothing repaired. */
+  isLater?: true;
 };
 
 const amount = <K extends keyof ChosenAmounts>(
@@ -95,6 +108,12 @@ export const MEMBERS: { [K in MemberName]: Member<K> } = {
     is: isHelps,
     told: 'a whole number',
     repair: (stored, fallback) => (typeof stored === 'number' ? countOf(stored) : fallback),
+  },
+  isTapOnMap: {
+    is: (value): value is boolean => typeof value === 'boolean',
+    told: 'a boolean',
+    repair: (stored, fallback) => (typeof stored === 'boolean' ? stored : fallback),
+    isLater: true,
   },
 };
 

@@ -59,7 +59,9 @@ export function salvageProfile(stored: Record<string, unknown>): {
   for (const name of MEMBER_NAMES) {
     const repair = MEMBERS[name].repair as (value: unknown, fallback: unknown) => unknown;
     (members as Record<string, unknown>)[name] = repair(stored[name], defaults[name]);
-    note(`"${name}"`, stored[name], members[name]);
+    if (!(MEMBERS[name].isLater && stored[name] === undefined)) {
+      note(`"${name}"`, stored[name], members[name]);
+    }
   }
 
   let categories: CategoryEntry[] = [];

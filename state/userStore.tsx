@@ -13,18 +13,18 @@ import type { ReactNode } from 'react';
 import type { CategoryEntry } from '../data/categoryTable';
 import { otherWrites, storageIsShared } from './otherWrites';
 import { areAmounts, copyEntry, defaultUserState, isHelps } from './profile';
-import type { ChosenAmounts, UserState } from './profile';
+import type { ChosenAmounts, ChosenOptions, UserState } from './profile';
 import { createProfileKeeper } from './profileStorage';
 import type { Keeper, KeeperSnapshot, Step } from './storedKeeper';
 import { storageWakes } from './storageWakes';
 
 // Screens reach the profile through its store.
 export { defaultUserState } from './profile';
-export type { ChosenAmounts, UserState } from './profile';
+export type { ChosenAmounts, ChosenOptions, UserState } from './profile';
 
 export type UserAction =
   | { type: 'INITIALIZE_STATE'; payload: UserState }
-  | { type: 'UPDATE_OPTIONS'; payload: ChosenAmounts }
+  | { type: 'UPDATE_OPTIONS'; payload: ChosenAmounts & Partial<ChosenOptions> }
   | { type: 'SELECT_CATEGORY'; payload: string }
   | { type: 'COUNT_CATEGORY'; payload: string }
   | { type: 'CORRECT_CATEGORY'; payload: string }
@@ -55,10 +55,13 @@ export function userReducer(state: UserState, action: UserAction): UserState {
     case 'UPDATE_OPTIONS': {
       const amounts: unknown = action.payload;
       if (!areAmounts(amounts)) return state;
+      // An older caller that sends the two amounts alone leaves the map as it is.
+      const { isTapOnMap } = amounts as Partial<ChosenOptions>;
       return {
         ...state,
         amountOptions: amounts.amountOptions,
         amountQuestions: amounts.amountQuestions,
+        isTapOnMap: typeof isTapOnMap === 'boolean' ? isTapOnMap : state.isTapOnMap,
       };
     }
     case 'SELECT_CATEGORY':
@@ -92,7 +95,7 @@ export function userReducer(state: UserState, action: UserAction): UserState {
 }
 
 export type UserOperations = {
-  optionsAction: (amounts: ChosenAmounts) => void;
+  optionsAction: (chosen: ChosenAmounts & Partial<ChosenOptions>) => void;
   categoryAction: (category: string) => void;
   categoryAllAction: (isSelect: boolean) => void;
   helpsAction: (kind: string) => void;
@@ -235,6 +238,9 @@ export function UserGlobalContext({ children }: UserGlobalContextProps) {
               payload: {
                 amountOptions: amounts.amountOptions,
                 amountQuestions: amounts.amountQuestions,
+                ...(typeof amounts.isTapOnMap === 'boolean'
+                  ? { isTapOnMap: amounts.isTapOnMap }
+                  : {}),
               },
             }),
           ),

@@ -26,6 +26,10 @@ import type * as sliderKeyboard from '../../screens/options/sliderKeyboard';
 import type * as sliderKeyboardWeb from '../../screens/options/sliderKeyboard.web';
 import type * as FitText from '../../screens/playing/FitText';
 import type * as FitTextWeb from '../../screens/playing/FitText.web';
+import type * as loadTapMap from '../../screens/playing/map/loadTapMap';
+import type * as loadTapMapWeb from '../../screens/playing/map/loadTapMap.web';
+import type * as shapeAccess from '../../screens/playing/map/shapeAccess';
+import type * as shapeAccessWeb from '../../screens/playing/map/shapeAccess.web';
 import type * as otherWrites from '../../state/otherWrites';
 import type * as otherWritesWeb from '../../state/otherWrites.web';
 import type * as storageWakes from '../../state/storageWakes';
@@ -88,6 +92,8 @@ export type Checked = [
   Twins<Compared<typeof CategoryCheck, typeof CategoryCheckWeb>>,
   Twins<Compared<typeof sliderKeyboard, typeof sliderKeyboardWeb>>,
   Twins<Compared<typeof FitText, typeof FitTextWeb, 'fittingSize' | 'overflows'>>,
+  Twins<Compared<typeof loadTapMap, typeof loadTapMapWeb>>,
+  Twins<Compared<typeof shapeAccess, typeof shapeAccessWeb>>,
   Twins<Compared<typeof otherWrites, typeof otherWritesWeb>>,
   Twins<Compared<typeof storageWakes, typeof storageWakesWeb>>,
   Twins<Compared<typeof GestureRoot, typeof GestureRootWeb>>,

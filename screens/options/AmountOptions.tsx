@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Control } from '../../common/Control';
 import { headingProps } from '../../common/heading';
 import { palette } from '../../common/theme';
-import type { ChosenAmounts } from '../../state/userStore';
+import type { ChosenOptions } from '../../state/userStore';
 import { OPTION_COUNTS } from './amounts';
 import { optionStyle } from './optionStyle';
 
@@ -35,7 +35,7 @@ export function ButtonOptions({ text, func, amountOptions }: ButtonOptionsProps)
   );
 }
 
-export type SetOptionsUser = (change: (current: ChosenAmounts) => ChosenAmounts) => void;
+export type SetOptionsUser = (change: (current: ChosenOptions) => ChosenOptions) => void;
 
 export type AmountOptionsProps = {
   amountOptions: number;

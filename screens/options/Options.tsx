@@ -3,18 +3,21 @@ import type { ScreenProps } from '../../app/routes';
 import { ButtonAccept } from '../../common/ButtonAccept';
 import { ScreenRoot } from '../../common/ScreenRoot';
 import { useProfileReader, useUserOperations } from '../../state/userStore';
-import type { ChosenAmounts } from '../../state/userStore';
+import type { ChosenOptions } from '../../state/userStore';
 import { AmountOptions } from './AmountOptions';
 import { AmountQuestions } from './AmountQuestions';
+import { MapSwitch } from './MapSwitch';
 
 export function Options({ navigation }: ScreenProps<'Options'>) {
   const readProfile = useProfileReader();
   const { optionsAction } = useUserOperations();
   // A copy, taken when the screen opens: only "ACEPTAR" writes it to the profile.
-  const [editedOptions, setEditedOptions] = useState<ChosenAmounts>(() => {
-    const { amountOptions, amountQuestions } = readProfile();
-    return { amountOptions, amountQuestions };
+  const [editedOptions, setEditedOptions] = useState<ChosenOptions>(() => {
+    const { amountOptions, amountQuestions, isTapOnMap } = readProfile();
+    return { amountOptions, amountQuestions, isTapOnMap };
   });
+  const setTapOnMap = (value: boolean) =>
+    setEditedOptions((current) => ({ ...current, isTapOnMap: value }));
 
   // The browser's slider measures where its track lies when it first lays out, which is in
   // the middle of the flip; a fresh one after the flip measures the track at rest.
@@ -45,6 +48,7 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
         amountQuestions={editedOptions.amountQuestions}
         setOptionsUser={setEditedOptions}
       />
+      <MapSwitch isTapOnMap={editedOptions.isTapOnMap} setTapOnMap={setTapOnMap} />
       <ButtonAccept text="ACEPTAR" func={accept} isCategory={false} />
     </ScreenRoot>
   );

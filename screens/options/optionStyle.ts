@@ -2,8 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { palette, sideDivisor, styleSet, textDivisor } from '../../common/theme';
 
-export const optionStyle = styleSet(({ H, W }) =>
-  StyleSheet.create({
+export const optionStyle = styleSet(({ H, W }) => {
+  // The switch's track: a thumb's width of travel, drawn at the size of the text beside it.
+  const thumb = Math.max(20, H / 32);
+  const track = {
+    width: thumb * 2 + 4,
+    height: thumb + 4,
+    borderRadius: (thumb + 4) / 2,
+    padding: 2,
+    borderWidth: 0,
+  } as const;
+  return StyleSheet.create({
     containerAmountOptions: {
       flex: 1,
       width: '100%',
@@ -35,5 +44,35 @@ export const optionStyle = styleSet(({ H, W }) =>
     textButtonOptions: { fontSize: H / textDivisor.label, fontWeight: '500' },
     textAmount: { color: palette.main, fontSize: H / textDivisor.label, fontWeight: '500' },
     slider: { width: '100%', minHeight: 48, transform: [{ scaleY: 1.45 }] },
-  }),
-);
+    containerMapSwitch: {
+      width: '100%',
+      alignItems: 'center',
+      paddingVertical: H / 160,
+    },
+    rowMapSwitch: {
+      width: '86%',
+      minHeight: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: W / sideDivisor.panel,
+      borderWidth: 2,
+      borderColor: palette.main,
+      borderRadius: H / 80,
+    },
+    textMapSwitch: {
+      color: palette.main,
+      fontSize: H / textDivisor.label,
+      fontWeight: '600',
+      flexShrink: 1,
+    },
+    trackOn: { ...track, backgroundColor: palette.main, alignItems: 'flex-end' },
+    trackOff: { ...track, backgroundColor: palette.helpsDisabled, alignItems: 'flex-start' },
+    thumb: {
+      width: thumb,
+      height: thumb,
+      borderRadius: thumb / 2,
+      backgroundColor: palette.white,
+    },
+  });
+});

@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../app/routes';
 import { ScreenRoot } from '../../common/ScreenRoot';
 import { questionBank } from '../../data/questionBank';
 import type { QuestionRecord } from '../../data/types';
+import { mapKindOf, mapPrompt } from '../../game/mapQuestions';
 import { clearOptionCache } from '../../game/options';
 import { useGame } from '../../state/gameStore';
 import { useStudyOperations, useStudyReader } from '../../state/studyStore';
@@ -21,6 +22,7 @@ import { Answer } from './Answer';
 import { EmptyRound } from './EmptyRound';
 import { Finish, PreFinish } from './Finish';
 import { GameStatistics } from './GameStatistics';
+import { MapArea, MapQuestion, preloadTapMap } from './MapPanel';
 import { Options } from './Options';
 import { pickReplacement } from './pictureFallback';
 import { playingStyles } from './playingStyles';
@@ -30,6 +32,7 @@ import { Question } from './Question';
 import { RewardedAdContext } from './RewardedAdContext';
 import {
   answerTime,
+  chosenOption,
   currentRecord,
   initialRoundState,
   isAnswerShown,
@@ -43,6 +46,7 @@ import {
   panelKey,
   questionKey,
   roundReducer,
+  struckOptions,
   takesPress,
 } from './roundState';
 import type { HelpKind } from './roundState';
@@ -70,6 +74,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
     initialRoundState(round, {
       amountOptions: readProfile().amountOptions,
       isConnection,
+      isTapOnMap: readProfile().isTapOnMap,
       openedAt: now(),
     }),
   );
@@ -82,15 +87,18 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
   const record = currentRecord(state);
   const answerShown = isAnswerShown(state);
   const key = questionKey(state);
+  const mapKind = record ? mapKindOf(record, state.isTapOnMap) : undefined;
   const panel = panelKey(state);
   const { onStartShouldSetResponderCapture, takePress } = usePresses();
   const isSettling = useSettling(panel, state.panelShownAt);
 
-  // When the screen first shows: the loading overlay goes and the round's pictures start.
+  // When the screen first shows: the loading overlay goes and the round's pictures start, and
+  // the map's, when the round asks anything on it.
   useEffect(() => {
     gameDispatch?.({ type: 'LOADING', payload: false });
-    prefetchPictures(state.round);
-  }, [gameDispatch, state.round]);
+    prefetchPictures(state.round.filter((r) => !mapKindOf(r, state.isTapOnMap)));
+    if (state.round.some((r) => mapKindOf(r, state.isTapOnMap))) preloadTapMap().catch(() => {});
+  }, [gameDispatch, state.round, state.isTapOnMap]);
 
   const toProfile = useMemo(
     () => profileListener({ countAction, correctAction, helpsAction }),
@@ -184,11 +192,15 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
       >
         {record ? (
           <>
-            <Question
-              question={record}
-              onPictureShown={onPictureShown}
-              onPictureFailed={onPictureFailed}
-            />
+            {mapKind ? (
+              <MapQuestion prompt={mapPrompt(mapKind, record.answer)} />
+            ) : (
+              <Question
+                question={record}
+                onPictureShown={onPictureShown}
+                onPictureFailed={onPictureFailed}
+              />
+            )}
             <GameStatistics
               round={state}
               helps={helps}
@@ -196,23 +208,38 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
               setSeconds={setSeconds}
               setMinutes={setMinutes}
             />
-            {/* The grid stays mounted under the answer panel, so the swap builds nothing anew. */}
-            <View style={answerShown ? styles.panelHidden : styles.panelShown}>
-              <Options
-                options={record.options}
-                focusKey={key}
+            {mapKind ? (
+              <MapArea
+                kind={mapKind}
+                answer={record.answer}
+                chosen={chosenOption(state)}
+                isCorrect={isCorrect(state)}
+                greyed={struckOptions(state)}
                 nextQuestion={nextQuestion}
-                amountOptions={state.amountOptions}
-                isHelped={isHelped(state)}
-                optionsHelped={optionsHelped(state)}
-              />
-            </View>
-            {answerShown && (
-              <Answer
-                answer={isCorrect(state)}
-                correctAnswer={record.answer}
                 continueGame={continueGame}
+                focusKey={key}
               />
+            ) : (
+              <>
+                {/* The grid stays mounted under the answer panel, so the swap builds nothing anew. */}
+                <View style={answerShown ? styles.panelHidden : styles.panelShown}>
+                  <Options
+                    options={record.options}
+                    focusKey={key}
+                    nextQuestion={nextQuestion}
+                    amountOptions={state.amountOptions}
+                    isHelped={isHelped(state)}
+                    optionsHelped={optionsHelped(state)}
+                  />
+                </View>
+                {answerShown && (
+                  <Answer
+                    answer={isCorrect(state)}
+                    correctAnswer={record.answer}
+                    continueGame={continueGame}
+                  />
+                )}
+              </>
             )}
           </>
         ) : (

@@ -31,6 +31,7 @@ export const playingStyles = styleSet(({ H }) => {
     borderWidth: 3,
     paddingHorizontal: H / 60,
   } as const;
+  const mapAnswerBox = { flex: 1, backgroundColor: palette.white, borderWidth: 3 } as const;
   const answerText = { fontSize: H / textDivisor.line, textAlign: 'center' } as const;
   const responseText = {
     fontSize: H / textDivisor.line,
@@ -105,6 +106,47 @@ export const playingStyles = styleSet(({ H }) => {
     sectionOptions: { width: '50%', height: '100%' },
     option: optionBox,
     textOption: { color: palette.white, fontWeight: '500', textAlign: 'center' },
+
+    // A question asked on the map: the prompt above, the map below in the grid's place
+    containerQuestionMap: {
+      width: '100%',
+      height: '18%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.main,
+      borderWidth: 1,
+      borderColor: palette.white,
+      paddingHorizontal: H / 60,
+    },
+    containerMap: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+    textMapState: {
+      color: palette.main,
+      fontSize: H / textDivisor.line,
+      fontWeight: '500',
+      textAlign: 'center',
+    },
+    buttonMapRetry: {
+      alignSelf: 'center',
+      minWidth: '50%',
+      height: H / 13,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    containerMapOpen: {
+      ...mapAnswerBox,
+      backgroundColor: 'transparent',
+      borderColor: 'transparent',
+    },
+    coverMapAnswer: { ...fill, justifyContent: 'space-between' },
+    bandMapAnswer: {
+      alignItems: 'center',
+      paddingVertical: H / 120,
+      paddingHorizontal: H / 60,
+      gap: H / 160,
+      backgroundColor: palette.veilWhite,
+    },
+    containerMapAnswerRight: { ...mapAnswerBox, borderColor: palette.right },
+    containerMapAnswerWrong: { ...mapAnswerBox, borderColor: palette.wrong },
 
     // Answer panel
     containerAnswerRight: { ...answerBox, borderColor: palette.right },

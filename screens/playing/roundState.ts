@@ -1,4 +1,5 @@
 import type { QuestionRecord } from '../../data/types';
+import { mapHelpPlaces, mapKindOf } from '../../game/mapQuestions';
 import { helpsOptions } from '../../game/options';
 import type { Random } from '../../game/random';
 import { isSettled } from './pressGuard';
@@ -20,6 +21,17 @@ export type Pass = {
   questions: readonly QuestionRecord[];
 };
 
+/**
+ * How the current question was answered: right or wrong, the clock at that moment, the option
+ * (or place on the map) chosen, and what a help had struck out before.
+ */
+export type Answered = {
+  verdict: Verdict;
+  answeredAt: ClockTime;
+  chosen: string;
+  struck: readonly string[] | null;
+};
+
 /** What the screen shows of the current question, and so which presses it takes. */
 export type Phase =
   /**
@@ -29,11 +41,11 @@ export type Phase =
    */
   | { kind: 'question'; struck: readonly string[] | null; isPictureLoading: boolean }
   /** The answer panel, with the clock standing at the time of the answer. */
-  | { kind: 'answer'; verdict: Verdict; answeredAt: ClockTime }
+  | ({ kind: 'answer' } & Answered)
   /** The last answer of the pass, under "¡Juego Terminado!". */
-  | { kind: 'passEnd'; verdict: Verdict; answeredAt: ClockTime }
+  | ({ kind: 'passEnd' } & Answered)
   /** The end-of-round panel over both. */
-  | { kind: 'summary'; verdict: Verdict; answeredAt: ClockTime };
+  | ({ kind: 'summary' } & Answered);
 
 /** Which question a report is about: the record, its place in the pass, and the pass. */
 export type QuestionReport = { record: QuestionRecord; index: number; isReview: boolean };
@@ -73,6 +85,8 @@ export type RoundState = {
   amountOptions: number;
   /** Whether the phone was connected when the round started: only then do helps count. */
   isConnection: boolean;
+  /** Departments and regions are asked on the map (the player's choice when the round began). */
+  isTapOnMap: boolean;
   pass: Pass;
   questionIndex: number;
   phase: Phase;
@@ -118,20 +132,29 @@ export type RoundAction =
 export const isPlayable = (record: QuestionRecord | undefined): record is QuestionRecord =>
   record !== undefined && Array.isArray(record.options) && record.options.length > 0;
 
-/** The grid of a question just shown: a picture question waits for its picture. */
-const opened = (record: QuestionRecord): Phase => ({
+/** A question that shows a picture waits for it; one asked on the map shows none. */
+const awaitsPicture = (record: QuestionRecord, isTapOnMap: boolean): boolean =>
+  Boolean(record.image) && mapKindOf(record, isTapOnMap) === undefined;
+
+/** The grid, or the map, of a question just shown. */
+const opened = (record: QuestionRecord, isTapOnMap: boolean): Phase => ({
   kind: 'question',
   struck: null,
-  isPictureLoading: Boolean(record.image),
+  isPictureLoading: awaitsPicture(record, isTapOnMap),
 });
 const NOTHING_STRUCK: readonly string[] = [];
 const NO_TIME: ClockTime = { minutes: 0, seconds: 0 };
 
-export type RoundStart = { amountOptions?: number; isConnection?: boolean; openedAt?: number };
+export type RoundStart = {
+  amountOptions?: number;
+  isConnection?: boolean;
+  isTapOnMap?: boolean;
+  openedAt?: number;
+};
 
 export function initialRoundState(
   questions: readonly QuestionRecord[],
-  { amountOptions = 4, isConnection = true, openedAt = 0 }: RoundStart = {},
+  { amountOptions = 4, isConnection = true, isTapOnMap = false, openedAt = 0 }: RoundStart = {},
 ): RoundState {
   const round = questions.filter(isPlayable);
   const pass: Pass = { kind: 'normal', number: 0, questions: round };
@@ -140,6 +163,7 @@ export function initialRoundState(
     round,
     amountOptions,
     isConnection,
+    isTapOnMap,
     pass,
     questionIndex: 0,
     seconds: 0,
@@ -148,17 +172,26 @@ export function initialRoundState(
     wrongQuestions: [],
     rewardedShown: false,
     rewardedLoaded: false,
-    phase: first ? opened(first) : { kind: 'question', struck: null, isPictureLoading: false },
+    phase: first
+      ? opened(first, isTapOnMap)
+      : { kind: 'question', struck: null, isPictureLoading: false },
     panelShownAt: openedAt,
-    reports: first ? shownReports(pass, first, 0) : [],
+    reports: first ? shownReports(pass, first, 0, isTapOnMap) : [],
     dropped: 0,
     openings: 0,
   };
 }
 
 /** A question counts as shown when the player sees it: a picture question once its picture is. */
-const shownReports = (pass: Pass, record: QuestionRecord, index: number): RoundReport[] =>
-  record.image ? [] : [{ kind: 'questionShown', ...about(pass, record, index) }];
+const shownReports = (
+  pass: Pass,
+  record: QuestionRecord,
+  index: number,
+  isTapOnMap: boolean,
+): RoundReport[] =>
+  awaitsPicture(record, isTapOnMap)
+    ? []
+    : [{ kind: 'questionShown', ...about(pass, record, index) }];
 
 const about = (pass: Pass, record: QuestionRecord, index: number): QuestionReport => ({
   record,
@@ -190,6 +223,12 @@ export const isHelped = ({ phase }: RoundState): boolean =>
 /** The options a help struck out of the open question; none before the help. */
 export const optionsHelped = ({ phase }: RoundState): readonly string[] =>
   (phase.kind === 'question' && phase.struck) || NOTHING_STRUCK;
+/** What a help struck out of the current question, open or answered; none without a help. */
+export const struckOptions = ({ phase }: RoundState): readonly string[] =>
+  phase.struck ?? NOTHING_STRUCK;
+/** The option or place the current question was answered with; undefined while it is open. */
+export const chosenOption = ({ phase }: RoundState): string | undefined =>
+  phase.kind === 'question' ? undefined : phase.chosen;
 /** A question is open and seen, so the clock counts: no answer or end panel, no picture awaited. */
 export const isQuestionOpen = ({ phase }: RoundState): boolean =>
   phase.kind === 'question' && !phase.isPictureLoading;
@@ -229,6 +268,8 @@ export function roundReducer(state: RoundState, action: RoundAction): RoundState
         kind: isLast ? 'passEnd' : 'answer',
         verdict: isRight ? 'right' : 'wrong',
         answeredAt,
+        chosen: action.option,
+        struck: phase.struck,
       };
       return {
         ...state,
@@ -268,9 +309,9 @@ export function roundReducer(state: RoundState, action: RoundAction): RoundState
         ...state,
         questionIndex: questionIndex + 1,
         openings: state.openings + 1,
-        phase: opened(next),
+        phase: opened(next, state.isTapOnMap),
         panelShownAt: action.press.at,
-        reports: report(state, ...shownReports(pass, next, questionIndex + 1)),
+        reports: report(state, ...shownReports(pass, next, questionIndex + 1, state.isTapOnMap)),
       };
     }
     case 'PRE_FINISH':
@@ -289,19 +330,23 @@ export function roundReducer(state: RoundState, action: RoundAction): RoundState
         pass: review,
         questionIndex: 0,
         openings: state.openings + 1,
-        phase: opened(first),
+        phase: opened(first, state.isTapOnMap),
         corrects: 0,
         wrongQuestions: [],
         dropped: 0,
         panelShownAt: action.press.at,
-        reports: report(state, ...shownReports(review, first, 0)),
+        reports: report(state, ...shownReports(review, first, 0, state.isTapOnMap)),
       };
     }
     case 'HELP': {
       const record = currentRecord(state);
       if (!record || phase.kind !== 'question' || phase.struck !== null) return state;
       if (phase.isPictureLoading || !takesPress(state, action.press)) return state;
-      const struck = helpsOptions(record, state.amountOptions, action.random);
+      // On the map a help greys half of the wrong places; in the grid, half of the options.
+      const kind = mapKindOf(record, state.isTapOnMap);
+      const struck = kind
+        ? mapHelpPlaces(kind, record.answer, action.random)
+        : helpsOptions(record, state.amountOptions, action.random);
       return {
         ...state,
         phase: { ...phase, struck },
@@ -372,8 +417,8 @@ function withoutCurrent(
     return {
       ...left,
       openings: state.openings + 1,
-      phase: opened(next),
-      reports: report(state, ...shownReports(shortened, next, questionIndex)),
+      phase: opened(next, state.isTapOnMap),
+      reports: report(state, ...shownReports(shortened, next, questionIndex, state.isTapOnMap)),
     };
   }
   const previous = questions[questionIndex - 1];
@@ -385,7 +430,14 @@ function withoutCurrent(
   return {
     ...left,
     questionIndex: questionIndex - 1,
-    phase: { kind: 'passEnd', verdict, answeredAt },
+    phase: {
+      kind: 'passEnd',
+      verdict,
+      answeredAt,
+      // The choice of that earlier answer is not kept: a right one was the answer itself.
+      chosen: verdict === 'right' ? previous.answer : '',
+      struck: null,
+    },
     reports: report(state, {
       kind: 'passEnded',
       isReview: pass.kind === 'review',

@@ -7,6 +7,8 @@
 // - a probe: once the page shows the awaited change, the frame after it (requestAnimationFrame
 //   and then a task, which runs after that frame has been painted).
 // The app's presses and the toggle's alternate, so both see the same moments of the machine.
+// A third page plays "Departamentos" on the map: its taps on a shape are paired with the option
+// presses of the same build, taken in turn with them.
 import { chromium } from '@playwright/test';
 
 import { launchChromium } from '../lib/chromium.mjs';
@@ -19,7 +21,7 @@ import {
   sleep,
   throttle,
 } from './lib/common.mjs';
-import { capitalesProfile, seedProfile } from './lib/profile.mjs';
+import { capitalesProfile, roundProfile, seedProfile } from './lib/profile.mjs';
 
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 20);
 // A stored round length is a multiple of 5 up to 30; one more question than presses.
@@ -27,7 +29,7 @@ const QUESTIONS = Math.ceil((PRESSES + 1) / 5) * 5;
 if (QUESTIONS > 30) throw new Error('BENCH_PRESSES can be 29 at most');
 const CPU = 4;
 const HOLD_MS = 50;
-const BUDGET = { verdict: 1.5, next: 1.5 };
+const BUDGET = { verdict: 1.5, next: 1.5, mapVerdict: 1.5 };
 const CONTINUE = 'Toca para continuar';
 // Buttons on screen that are no option: Home's, lying under the round, and the bar's helps
 // button, told by the start of its name (the rest says how many helps are left).
@@ -129,6 +131,26 @@ async function press(page, cdp, box, awaited) {
   return { ...(await page.evaluate(releaseTiming)), probe: probed };
 }
 
+/** In the page: a point inside the first shape of the map, where a tap lands on that shape. */
+function pointInShape() {
+  const map = [...document.querySelectorAll('[data-testid="tap-map"]')].find(
+    (node) => node.offsetParent !== null,
+  );
+  const shape = map?.querySelector('path[role="button"]');
+  if (!shape) return null;
+  const box = shape.getBoundingClientRect();
+  for (let step = 0.5; step >= 0.0625; step /= 2) {
+    for (let fx = step; fx < 1; fx += step * 2) {
+      for (let fy = step; fy < 1; fy += step * 2) {
+        const x = box.x + box.width * fx;
+        const y = box.y + box.height * fy;
+        if (document.elementFromPoint(x, y) === shape) return { x, y, width: 0, height: 0 };
+      }
+    }
+  }
+  return null;
+}
+
 async function openPage(browser, url, seed) {
   const context = await phoneContext(browser);
   await context.addInitScript(recordEvents);
@@ -142,7 +164,7 @@ async function openPage(browser, url, seed) {
 async function main() {
   const { urls, close } = await serveExports(['app', 'toggle']);
   const browser = await launchChromium({ chromium });
-  const samples = { verdict: [], next: [], toggle: [] };
+  const samples = { verdict: [], next: [], toggle: [], mapVerdict: [] };
   try {
     const app = await openPage(browser, urls.app, capitalesProfile(QUESTIONS));
     await app.page.getByRole('button', { name: 'INICIAR', exact: true }).click();
@@ -151,8 +173,29 @@ async function main() {
     const toggle = await openPage(browser, urls.toggle);
     const toggleButton = toggle.page.getByRole('button');
     await toggleButton.waitFor();
+    const map = await openPage(
+      browser,
+      urls.app,
+      roundProfile(QUESTIONS, 'Departamentos', { isTapOnMap: true }),
+    );
+    await map.page.getByRole('button', { name: 'INICIAR', exact: true }).click();
+    await map.page.getByText(`1/${QUESTIONS}`, { exact: true }).waitFor();
+    await map.page.locator('path[role="button"]').first().waitFor();
+    await sleep(1000);
     await throttle(app.cdp, { cpu: CPU });
     await throttle(toggle.cdp, { cpu: CPU });
+    await throttle(map.cdp, { cpu: CPU });
+
+    const tapMap = async (i) => {
+      await map.page.bringToFront();
+      await map.page.getByText(`${i + 1}/${QUESTIONS}`, { exact: true }).waitFor();
+      await map.page.locator('path[role="button"]').first().waitFor();
+      const at = await map.page.evaluate(pointInShape);
+      if (!at) throw new Error('no point of the map lands on its shape');
+      samples.mapVerdict.push(await press(map.page, map.cdp, at, { text: CONTINUE, gone: false }));
+      const panel = await map.page.getByText(CONTINUE).boundingBox();
+      await press(map.page, map.cdp, panel, { text: `${i + 2}/${QUESTIONS}`, gone: false });
+    };
 
     const pressToggle = async () => {
       await toggle.page.bringToFront();
@@ -179,6 +222,7 @@ async function main() {
       samples.verdict.push(
         await press(app.page, app.cdp, optionBox, { text: CONTINUE, gone: false }),
       );
+      await tapMap(i);
       await pressToggle();
       await app.page.bringToFront();
       const panel = await app.page.getByText(CONTINUE).boundingBox();
@@ -189,6 +233,7 @@ async function main() {
     }
     await app.context.close();
     await toggle.context.close();
+    await map.context.close();
   } finally {
     await browser.close();
     close();
@@ -210,6 +255,10 @@ async function main() {
         `    ${budgetRow(`${name} / toggle page, ${label}`, pairedRatio(of(samples[key]), of(toggleAfter(offset))), BUDGET[key])}`,
       );
     }
+    console.log(`    map tap -> verdict painted: ${describe(of(samples.mapVerdict))}`);
+    console.log(
+      `    ${budgetRow(`map tap -> verdict / option press -> verdict, ${label}`, pairedRatio(of(samples.mapVerdict), of(samples.verdict)), BUDGET.mapVerdict)}`,
+    );
   }
   printSplit(samples);
 }
@@ -223,6 +272,7 @@ function printSplit(samples) {
   for (const [name, list] of [
     ['toggle page', samples.toggle],
     ['option -> verdict', samples.verdict],
+    ['map tap -> verdict', samples.mapVerdict],
     ['answer panel -> next question', samples.next],
   ]) {
     console.log(

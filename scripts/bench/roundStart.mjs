@@ -2,11 +2,15 @@
 // frames the loading overlay takes to show. A cold load per sample, with the screens and the
 // bank fetched and the page idle before the press. Each time is taken from the release of the
 // button to the frame after the awaited change, painted (requestAnimationFrame, then a task).
+// Starts of a "Departamentos" round on the map alternate with them: its first question counts
+// as painted once the map's shapes are drawn, and it is judged against the option question.
 import { chromium } from '@playwright/test';
 
 import { launchChromium } from '../lib/chromium.mjs';
 import {
+  budgetRow,
   describe,
+  pairedRatio,
   median,
   phoneContext,
   quantile,
@@ -14,7 +18,7 @@ import {
   sleep,
   throttle,
 } from './lib/common.mjs';
-import { capitalesProfile, seedProfile } from './lib/profile.mjs';
+import { capitalesProfile, roundProfile, seedProfile } from './lib/profile.mjs';
 
 const STARTS = Number(process.env.BENCH_STARTS ?? 10);
 const CPU = 4;
@@ -23,16 +27,19 @@ const QUESTIONS = 10;
 // browser build of 2026-12-30); the budget is 0.6 of it, and the overlay within 2 frames.
 const BEFORE_MS = Number(process.env.BENCH_ROUND_START_BEFORE_MS ?? 710);
 const FRAME_MS = 1000 / 60;
-const BUDGET = { ofBefore: 0.6, overlayFrames: 2 };
+const BUDGET = { ofBefore: 0.6, overlayFrames: 2, mapOfOptions: 1.3 };
+const MAP_SHAPE = '[data-testid="tap-map"] path';
 
 /** In the page: times the next release against the overlay's and the question's first frames. */
-function armProbe(counter) {
+function armProbe({ counter, selector }) {
   return new Promise((resolve) => {
     const result = {};
     let releasedAt = null;
     let frames = 0;
     const overlayShown = () => document.querySelector('[data-testid="loading-overlay"]') !== null;
-    const questionShown = () => document.body.textContent.includes(counter);
+    const questionShown = () =>
+      document.body.textContent.includes(counter) &&
+      (!selector || document.querySelector(selector) !== null);
     // Called inside an animation frame: the task after it runs once that frame is painted.
     const painted = (key) =>
       setTimeout(() => {
@@ -61,7 +68,12 @@ function armProbe(counter) {
       }
       requestAnimationFrame(() => painted('question'));
     });
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
     window.addEventListener(
       'pointerup',
       (event) => {
@@ -74,10 +86,15 @@ function armProbe(counter) {
   });
 }
 
-async function oneStart(browser, url) {
+async function oneStart(browser, url, onMap = false) {
   const context = await phoneContext(browser);
   try {
-    await seedProfile(context, capitalesProfile(QUESTIONS));
+    await seedProfile(
+      context,
+      onMap
+        ? roundProfile(QUESTIONS, 'Departamentos', { isTapOnMap: true })
+        : capitalesProfile(QUESTIONS),
+    );
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'networkidle' });
     const start = page.getByRole('button', { name: 'INICIAR', exact: true });
@@ -88,7 +105,10 @@ async function oneStart(browser, url) {
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
     await sleep(100);
-    const probe = page.evaluate(armProbe, `1/${QUESTIONS}`);
+    const probe = page.evaluate(armProbe, {
+      counter: `1/${QUESTIONS}`,
+      selector: onMap ? MAP_SHAPE : null,
+    });
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     const button = { ...at, button: 'left', clickCount: 1 };
     await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...button });
@@ -106,8 +126,12 @@ async function main() {
   const { urls, close } = await serveExports(['app']);
   const browser = await launchChromium({ chromium });
   const samples = [];
+  const mapSamples = [];
   try {
-    for (let i = 0; i < STARTS; i += 1) samples.push(await oneStart(browser, urls.app));
+    for (let i = 0; i < STARTS; i += 1) {
+      samples.push(await oneStart(browser, urls.app));
+      mapSamples.push(await oneStart(browser, urls.app, true));
+    }
   } finally {
     await browser.close();
     close();
@@ -131,6 +155,13 @@ async function main() {
       `(quartiles ${(quantile(question, 0.25) / BEFORE_MS).toFixed(2)}-` +
       `${(quantile(question, 0.75) / BEFORE_MS).toFixed(2)}), budget <= ` +
       `${BUDGET.ofBefore}x: ${ofBefore <= BUDGET.ofBefore ? 'within' : 'OVER BUDGET'}`,
+  );
+  const mapQuestion = mapSamples.map((sample) => sample.question);
+  console.log(
+    `  INICIAR -> first map question painted ("Departamentos"): ${describe(mapQuestion)}`,
+  );
+  console.log(
+    `  ${budgetRow('first map question / first option question', pairedRatio(mapQuestion, question), BUDGET.mapOfOptions)}`,
   );
 }
 

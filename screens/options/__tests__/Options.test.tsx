@@ -53,8 +53,10 @@ const selectedCount = () =>
 
 const storedAmounts = async () => {
   const profile = await storedProfile();
-  return profile && [profile.amountOptions, profile.amountQuestions];
+  return profile && [profile.amountOptions, profile.amountQuestions, profile.isTapOnMap];
 };
+
+const mapSwitch = () => screen.getByRole('switch', { name: 'Tocar en el mapa' });
 
 fakeTimersEachTest();
 
@@ -80,6 +82,7 @@ describe('Options', () => {
     expect(screen.getByText('10')).toBeOnTheScreen();
     expect(slider().props.value).toBe(10);
     expect(slider()).toHaveAccessibilityValue({ min: 5, max: 30, now: 10, text: '10 preguntas' });
+    expect(mapSwitch()).not.toBeChecked();
   });
 
   it('the count buttons and the slider change the copy at once', async () => {
@@ -100,8 +103,10 @@ describe('Options', () => {
       await slideTo(reported);
       expect(screen.getByText(shown)).toBeOnTheScreen();
     }
+    await fireEvent.press(mapSwitch());
+    expect(mapSwitch()).toBeChecked();
     // Nothing is stored before "ACEPTAR".
-    expect(await storedAmounts()).toEqual([2, 5]);
+    expect(await storedAmounts()).toEqual([2, 5, false]);
   });
 
   it('hardware back drops the copy; the next opening starts from the profile', async () => {
@@ -109,26 +114,29 @@ describe('Options', () => {
     await press('OPCIONES');
     await press('8 opciones');
     await slideTo(25);
+    await fireEvent.press(mapSwitch());
     await pressBack();
     expect(screen.getByText('Velorin')).toBeOnTheScreen();
-    expect(await storedAmounts()).toEqual([4, 10]);
+    expect(await storedAmounts()).toEqual([4, 10, false]);
 
     await press('OPCIONES');
     expect(selectedCount()).toEqual(['4']);
     expect(screen.getByText('10')).toBeOnTheScreen();
+    expect(mapSwitch()).not.toBeChecked();
   });
 
   it.each([
-    { change: true, stored: [2, 30] },
-    { change: false, stored: [4, 10] },
+    { change: true, stored: [2, 30, true] },
+    { change: false, stored: [4, 10, false] },
   ])(
-    '"ACEPTAR" stores both values and goes back (changed: $change)',
+    '"ACEPTAR" stores the three choices and goes back (changed: $change)',
     async ({ change, stored }) => {
       await renderApp();
       await press('OPCIONES');
       if (change) {
         await press('2 opciones');
         await slideTo(30);
+        await fireEvent.press(mapSwitch());
       }
       const writes = jest.mocked(AsyncStorage.setItem);
       writes.mockClear();
@@ -138,6 +146,15 @@ describe('Options', () => {
       expect(await storedAmounts()).toEqual(stored);
     },
   );
+
+  it('opens with the map switch as the profile holds it', async () => {
+    await renderApp({ stored: profileWith({ isTapOnMap: true }) });
+    await press('OPCIONES');
+    expect(mapSwitch()).toBeChecked();
+    await fireEvent.press(mapSwitch());
+    await press('ACEPTAR');
+    expect(await storedAmounts()).toEqual([4, 10, false]);
+  });
 });
 
 describe('snapQuestions', () => {
@@ -182,7 +199,7 @@ describe('"ACEPTAR" when going back fails', () => {
     await press('8 opciones');
     await press('ACEPTAR');
     expect(consoleError.mock.calls).toEqual([[failure]]);
-    expect(await storedAmounts()).toEqual([8, 10]);
+    expect(await storedAmounts()).toEqual([8, 10, false]);
     consoleError.mockRestore();
   });
 });

@@ -2,6 +2,11 @@
 
 /** A stored profile whose round is `amountQuestions` "Capitales" questions: text only, no pictures. */
 export function capitalesProfile(amountQuestions) {
+  return roundProfile(amountQuestions, 'Capitales');
+}
+
+/** A stored profile whose round is `amountQuestions` questions of `category`. */
+export function roundProfile(amountQuestions, category, { isTapOnMap = false } = {}) {
   const names = [
     'Departamentos',
     'Capitales',
@@ -24,9 +29,10 @@ export function capitalesProfile(amountQuestions) {
     amountOptions: 4,
     amountQuestions,
     helps: 3,
-    categories: names.map((category, i) => ({
-      category,
-      isSelect: category === 'Capitales',
+    isTapOnMap,
+    categories: names.map((name, i) => ({
+      category: name,
+      isSelect: name === category,
       corrects: 0,
       questions: 0,
       isImage: images.has(i),
