@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { fitMap, isInside, projectLonLat } from '../data/map/geometry';
 import type { MapPoint, MapShape } from '../data/map/geometry';
 import { departmentShapes, mapProjection, mapSize, regionShapes } from '../data/map/outlines';
-import { expect, gotoHome, onlyCategory, readProfile, seedProfile, test } from './fixtures';
+import {
+  expect,
+  gotoHome,
+  onlyCategory,
+  readProfile,
+  seedProfile,
+  test,
+  untilArrived,
+} from './fixtures';
 
 const GREY = 'rgb(221, 221, 221)';
 const RED = 'rgb(255, 0, 0)';
@@ -30,8 +38,11 @@ async function asked(page: Page, { prompt, shapes }: Category): Promise<MapShape
   return place;
 }
 
-/** Waits out the pause in which a new panel takes no press. */
-const settled = (page: Page) => expect(page.getByTestId('round-settling')).toHaveCount(0);
+/** Waits out the pauses in which a screen that has just arrived, or a new panel, takes no press. */
+async function settled(page: Page) {
+  await untilArrived(page);
+  await expect(page.getByTestId('round-settling')).toHaveCount(0);
+}
 
 /** A finger's tap on the map at a point given in map units. */
 async function tapAt(page: Page, [x, y]: MapPoint) {
