@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
@@ -6,6 +6,7 @@ import type { ViewStyle } from 'react-native';
 import { controlAccessibility } from './controlAccessibility';
 import type { ControlRole } from './controlAccessibility';
 import { PressTarget } from './PressTarget';
+import { usePressedReport } from './screenFocus';
 import { palette } from './theme';
 import { useTakeFocus } from './useTakeFocus';
 
@@ -99,19 +100,30 @@ export function Control({
   const styles = lookStyles(look, shape);
   // A disabled control takes no press, so it never shows the pressed colour.
   const style = disabled ? styles.disabled : styles.rest;
-  const accessibility = useMemo(
-    () => controlAccessibility({ role, label, disabled, checked, selected, onPress }),
-    [role, label, disabled, checked, selected, onPress],
-  );
-
   const ref = useTakeFocus(focusKey);
+
+  // The screen remembers the control that was pressed, to give it the focus back later.
+  const screen = usePressedReport();
+  const press = useCallback(() => {
+    screen?.pressed(ref.current);
+    onPress();
+  }, [screen, ref, onPress]);
+  useEffect(() => {
+    const view = ref.current;
+    return () => screen?.gone(view);
+  }, [screen, ref]);
+
+  const accessibility = useMemo(
+    () => controlAccessibility({ role, label, disabled, checked, selected, onPress: press }),
+    [role, label, disabled, checked, selected, press],
+  );
 
   return (
     <PressTarget
       ref={ref}
       {...accessibility}
       disabled={disabled}
-      onPress={onPress}
+      onPress={press}
       style={style}
       pressedStyle={styles.pressed}
       pressedLook={looks[look].pressed}

@@ -1,9 +1,13 @@
+import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useGame } from '../state/gameStore';
+import { announce } from './announce';
 import { palette, styleSet } from './theme';
 
 const loadingPicture = require('../assets/icon.gif');
+
+export const LOADING_LABEL = 'Cargando';
 
 export const responseStyle = styleSet(({ H, W }) =>
   StyleSheet.create({
@@ -24,14 +28,30 @@ export const responseStyle = styleSet(({ H, W }) =>
   }),
 );
 
-/** Covers the window while a round is being drawn. */
+/** Covers the window while a round is being drawn, and says so once. */
 export function Loading() {
   const { loading } = useGame();
+  useEffect(() => {
+    if (loading) announce(LOADING_LABEL);
+  }, [loading]);
   if (!loading) return null;
   const styles = responseStyle();
   return (
-    <View style={styles.containerLoading} testID="loading-overlay" accessibilityLabel="Cargando">
-      <Image source={loadingPicture} alt="icon" resizeMode="center" style={styles.image} />
+    <View
+      style={styles.containerLoading}
+      testID="loading-overlay"
+      role="progressbar"
+      accessibilityLabel={LOADING_LABEL}
+    >
+      {/* The overlay's name says what the animation shows. */}
+      <Image
+        source={loadingPicture}
+        alt=""
+        aria-hidden
+        importantForAccessibility="no"
+        resizeMode="center"
+        style={styles.image}
+      />
     </View>
   );
 }

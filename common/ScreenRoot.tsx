@@ -7,12 +7,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useGame } from '../state/gameStore';
 import { generalStyles } from './generalStyles';
 import { useArriving } from './useArriving';
+import { ScreenFocusContext, useScreenFocus } from './screenFocus';
 
 export type ScreenRootProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
 
 /**
  * The root view of a screen. A covered screen stays alive, but a screen reader no longer finds
- * it, so nothing covered can be reached.
+ * it, so nothing covered can be reached. Opening the screen puts the focus on its first heading;
+ * showing it again puts it back on the control that left it.
  */
 export function ScreenRoot({ children, style }: ScreenRootProps) {
   // Covered by the screen above it, or by the loading overlay while a round is drawn.
@@ -20,23 +22,26 @@ export function ScreenRoot({ children, style }: ScreenRootProps) {
   const { loading } = useGame();
   const isCovered = !isFocused || loading;
   const isArriving = useArriving();
+  const focus = useScreenFocus(isCovered);
   return (
-    <View
-      style={[generalStyles().containerGeneral, style]}
-      importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={isCovered}
-    >
-      {children}
-      {/* Takes the presses of a screen still arriving; nothing under it is pressed. */}
-      {isArriving && (
-        <View
-          style={styles.arriving}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-          testID="screen-arriving"
-        />
-      )}
-    </View>
+    <ScreenFocusContext.Provider value={focus}>
+      <View
+        style={[generalStyles().containerGeneral, style]}
+        importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={isCovered}
+      >
+        {children}
+        {/* Takes the presses of a screen still arriving; nothing under it is pressed. */}
+        {isArriving && (
+          <View
+            style={styles.arriving}
+            importantForAccessibility="no"
+            accessibilityElementsHidden
+            testID="screen-arriving"
+          />
+        )}
+      </View>
+    </ScreenFocusContext.Provider>
   );
 }
 

@@ -7,12 +7,15 @@ import { useGame } from '../state/gameStore';
 import { generalStyles } from './generalStyles';
 import type { ScreenRootProps } from './ScreenRoot';
 import { useArriving } from './useArriving';
+import { ScreenFocusContext, useScreenFocus } from './screenFocus';
 
 export type { ScreenRootProps } from './ScreenRoot';
 
 /**
  * The root view of a screen: the page's main landmark. A covered screen stays alive but leaves
  * the focus order and the accessibility tree, so no key press reaches a covered control.
+ * Opening the screen puts the focus on its first heading; showing it again puts it back on the
+ * control that left it.
  */
 export function ScreenRoot({ children, style }: ScreenRootProps) {
   // Covered by the screen above it, or by the loading overlay while a round is drawn.
@@ -21,12 +24,15 @@ export function ScreenRoot({ children, style }: ScreenRootProps) {
   const isCovered = !isFocused || loading;
   const covered = { inert: isCovered, 'aria-hidden': isCovered } as ViewProps;
   const isArriving = useArriving();
+  const focus = useScreenFocus(isCovered);
   return (
-    <View role="main" style={[generalStyles().containerGeneral, style]} {...covered}>
-      {children}
-      {/* Takes the presses of a screen still arriving; nothing under it is pressed. */}
-      {isArriving && <View style={styles.arriving} aria-hidden testID="screen-arriving" />}
-    </View>
+    <ScreenFocusContext.Provider value={focus}>
+      <View role="main" style={[generalStyles().containerGeneral, style]} {...covered}>
+        {children}
+        {/* Takes the presses of a screen still arriving; nothing under it is pressed. */}
+        {isArriving && <View style={styles.arriving} aria-hidden testID="screen-arriving" />}
+      </View>
+    </ScreenFocusContext.Provider>
   );
 }
 

@@ -40,6 +40,11 @@ export type CategoryRow = {
   pictures?: PictureFolder;
   /** Its answers are places of the tap map, so its questions can be asked on it. */
   tapMap?: TapMapKind;
+  /**
+   * What a screen reader says of its pictures: what they show, never which answer they show.
+   * A record that names its picture in words (a landmark's card) says that instead.
+   */
+  pictureLabel?: string;
 };
 
 /** The places a tap map is made of. */
@@ -70,35 +75,79 @@ export const categoryTable = [
     records: departamentos,
     pictures: map('departamentos'),
     tapMap: 'departamentos',
+    pictureLabel: 'Mapa de Guatemala con un departamento marcado',
   },
   { category: 'Capitales', isImage: false, records: capitales },
-  { category: 'Banderas', isImage: true, records: banderas },
-  { category: 'Escudos', isImage: true, records: escudos },
+  {
+    category: 'Banderas',
+    isImage: true,
+    records: banderas,
+    pictureLabel: 'Bandera de un departamento',
+  },
+  {
+    category: 'Escudos',
+    isImage: true,
+    records: escudos,
+    pictureLabel: 'Escudo de un departamento',
+  },
   { category: 'Habitantes', isImage: false, records: habitantes },
   { category: 'Superficie', isImage: false, records: superficie },
-  { category: 'Ríos', isImage: true, records: rios, pictures: map('rios') },
-  { category: 'Lagos/Lagunas', isImage: true, records: lagos, pictures: map('lagos') },
-  { category: 'Montañas', isImage: true, records: montanas, pictures: map('montanas') },
+  {
+    category: 'Ríos',
+    isImage: true,
+    records: rios,
+    pictures: map('rios'),
+    pictureLabel: 'Mapa de Guatemala con un río marcado',
+  },
+  {
+    category: 'Lagos/Lagunas',
+    isImage: true,
+    records: lagos,
+    pictures: map('lagos'),
+    pictureLabel: 'Mapa de Guatemala con un lago o laguna marcado',
+  },
+  {
+    category: 'Montañas',
+    isImage: true,
+    records: montanas,
+    pictures: map('montanas'),
+    pictureLabel: 'Mapa de Guatemala con un punto marcado',
+  },
   {
     category: 'Regiones',
     isImage: true,
     records: regiones,
     pictures: map('regiones'),
     tapMap: 'regiones',
+    pictureLabel: 'Mapa de Guatemala con una región marcada',
   },
-  { category: 'Pueblos Originarios', isImage: true, records: pueblos, pictures: map('pueblos') },
-  { category: 'Parques Nacionales', isImage: true, records: parques, pictures: map('parques') },
+  {
+    category: 'Pueblos Originarios',
+    isImage: true,
+    records: pueblos,
+    pictures: map('pueblos'),
+    pictureLabel: 'Mapa de Guatemala con varios departamentos marcados',
+  },
+  {
+    category: 'Parques Nacionales',
+    isImage: true,
+    records: parques,
+    pictures: map('parques'),
+    pictureLabel: 'Mapa de Guatemala con un área protegida marcada',
+  },
   {
     category: 'Lugares Turísticos',
     isImage: true,
     records: turisticos,
     pictures: map('turisticos'),
+    pictureLabel: 'Mapa de Guatemala con un punto marcado',
   },
   {
     category: 'Zonas de la Ciudad de Guatemala',
     isImage: true,
     records: zonas,
     pictures: card('zonas'),
+    pictureLabel: 'Tarjeta de un lugar de la Ciudad de Guatemala',
   },
   ...municipalityLevels.map((level) => ({
     category: municipalityLevelName(level),
@@ -118,6 +167,20 @@ export const categoryNames: readonly CategoryName[] = rows.map((row) => row.cate
 export const pictureFolders: readonly (PictureFolder & { category: CategoryName })[] = rows.flatMap(
   (row) => (row.pictures ? [{ ...row.pictures, category: row.category }] : []),
 );
+
+const pictureLabels = new Map<string, string>(
+  rows.flatMap((row) => (row.pictureLabel ? [[row.category, row.pictureLabel] as const] : [])),
+);
+
+/** What a screen reader says in place of a question's picture. */
+export function pictureDescription(record: QuestionRecord): string {
+  return record.imageLabel ?? pictureLabels.get(record.category) ?? 'Imagen de la pregunta';
+}
+
+/** A category's name as a screen reader hears it in a list: whether it shows pictures. */
+export function categorySpoken(entry: { category: string; isImage: boolean }): string {
+  return entry.isImage ? `${entry.category}, con imágenes` : entry.category;
+}
 
 export function defaultCategories(): CategoryEntry[] {
   return categoryTable.map(({ category, isImage }) => ({

@@ -8,6 +8,10 @@ import type * as PressTarget from '../../common/PressTarget';
 import type * as PressTargetWeb from '../../common/PressTarget.web';
 import type * as ScreenRoot from '../../common/ScreenRoot';
 import type * as ScreenRootWeb from '../../common/ScreenRoot.web';
+import type * as SpokenText from '../../common/SpokenText';
+import type * as SpokenTextWeb from '../../common/SpokenText.web';
+import type * as announce from '../../common/announce';
+import type * as announceWeb from '../../common/announce.web';
 import type * as connectivity from '../../common/connectivity';
 import type * as connectivityWeb from '../../common/connectivity.web';
 import type * as controlAccessibility from '../../common/controlAccessibility';
@@ -83,6 +87,8 @@ type Twins<T extends Record<string, true>> = T;
 export type Checked = [
   Twins<Compared<typeof PressTarget, typeof PressTargetWeb>>,
   Twins<Compared<typeof ScreenRoot, typeof ScreenRootWeb>>,
+  Twins<Compared<typeof SpokenText, typeof SpokenTextWeb>>,
+  Twins<Compared<typeof announce, typeof announceWeb>>,
   Twins<Compared<typeof connectivity, typeof connectivityWeb>>,
   Twins<Compared<typeof controlAccessibility, typeof controlAccessibilityWeb>>,
   Twins<Compared<typeof focus, typeof focusWeb>>,

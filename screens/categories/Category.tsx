@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { Control } from '../../common/Control';
+import { categorySpoken } from '../../data/categoryTable';
 import type { CategoryEntry } from '../../data/categoryTable';
 import { categoriesStyle } from './categoriesStyle';
 import { CategoryCheck } from './CategoryCheck';
@@ -19,7 +20,7 @@ export function Category({ category, categoryAction }: CategoryProps) {
       look="main"
       shape={styles.buttonCategory}
       role="checkbox"
-      label={category.category}
+      label={categorySpoken(category)}
       checked={category.isSelect}
       onPress={changeCategory}
     >

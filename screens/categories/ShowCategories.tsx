@@ -1,13 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
+import { announce } from '../../common/announce';
 import { Control } from '../../common/Control';
+import { SpokenText } from '../../common/SpokenText';
 import { glyphDivisor, palette } from '../../common/theme';
 import type { CategoryEntry } from '../../data/categoryTable';
 import { Category } from './Category';
 import { categoriesStyle } from './categoriesStyle';
-import { PAGE_SIZE, clampPage, pageLabel } from './paging';
+import { PAGE_SIZE, clampPage, pageLabel, pageSpoken } from './paging';
 
 export type ShowCategoriesProps = {
   categories: readonly CategoryEntry[];
@@ -26,12 +28,17 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
   const isLast = pageEnd >= count;
   const caretSize = Dimensions.get('window').height / glyphDivisor.caret;
 
+  // A new page is said aloud: the focus stays on the caret, so nothing else would tell.
+  const turnTo = (start: number) => {
+    setPage({ pageStart: start, pageEnd: start + PAGE_SIZE });
+    announce(pageSpoken(start + PAGE_SIZE, count));
+  };
   const left = () => {
-    if (!isFirst) setPage({ pageStart: pageStart - PAGE_SIZE, pageEnd: pageEnd - PAGE_SIZE });
+    if (!isFirst) turnTo(pageStart - PAGE_SIZE);
   };
   // The right caret's press.
   const rigth = () => {
-    if (!isLast) setPage({ pageStart: pageStart + PAGE_SIZE, pageEnd: pageEnd + PAGE_SIZE });
+    if (!isLast) turnTo(pageStart + PAGE_SIZE);
   };
 
   return (
@@ -49,7 +56,9 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
             color={isFirst ? palette.caretIdle : palette.main}
           />
         </Control>
-        <Text style={styles.textPage}>{pageLabel(pageEnd, count)}</Text>
+        <SpokenText spoken={pageSpoken(pageEnd, count)} style={styles.textPage}>
+          {pageLabel(pageEnd, count)}
+        </SpokenText>
         <Control look="still" shape={styles.buttonCaret} label="Página siguiente" onPress={rigth}>
           <AntDesign
             name="caret-right"

@@ -1,13 +1,14 @@
 import { Text, View } from 'react-native';
 
 import { headingProps } from '../../common/heading';
+import { useScreenHeading } from '../../common/screenFocus';
 import { categoriesStyle } from './categoriesStyle';
 
 export function TitleCategories() {
   const styles = categoriesStyle();
   return (
     <View style={styles.containerTitle}>
-      <Text {...headingProps(1)} style={styles.textTitle}>
+      <Text {...headingProps(1)} ref={useScreenHeading()} style={styles.textTitle}>
         Selecciona las categorias para iniciar
       </Text>
     </View>

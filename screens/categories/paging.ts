@@ -20,3 +20,8 @@ export function clampPage(
     ? { pageStart: lastStart, pageEnd: lastStart + PAGE_SIZE }
     : page;
 }
+
+/** The same page as a screen reader says it: "Página 2 de 3". */
+export function pageSpoken(pageEnd: number, count: number): string {
+  return `Página ${pageEnd / PAGE_SIZE} de ${pageCount(count)}`;
+}

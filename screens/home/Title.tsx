@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { headingProps } from '../../common/heading';
+import { useScreenHeading } from '../../common/screenFocus';
 import { homeStyles } from './homeStyles';
 
 const titlePicture = require('../../assets/imagen.png');
@@ -11,7 +12,7 @@ export function ImageTitle() {
       source={titlePicture}
       resizeMode="contain"
       accessibilityRole="image"
-      accessibilityLabel="Icon"
+      accessibilityLabel="Mapa de Guatemala con una rosa de los vientos"
       style={homeStyles().imageTitle}
     />
   );
@@ -19,7 +20,7 @@ export function ImageTitle() {
 
 export function TextTitle() {
   return (
-    <Text {...headingProps(1)} style={homeStyles().textTitle}>
+    <Text {...headingProps(1)} ref={useScreenHeading()} style={homeStyles().textTitle}>
       Velorin
     </Text>
   );

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Control } from '../../common/Control';
 import { headingProps } from '../../common/heading';
+import { useScreenHeading } from '../../common/screenFocus';
 import { palette } from '../../common/theme';
 import type { ChosenOptions } from '../../state/userStore';
 import { OPTION_COUNTS } from './amounts';
@@ -44,13 +45,14 @@ export type AmountOptionsProps = {
 
 export function AmountOptions({ amountOptions, setOptionsUser }: AmountOptionsProps) {
   const styles = optionStyle();
+  const heading = useScreenHeading();
   const selectAmountOptions = (amount: number) =>
     setOptionsUser((current) =>
       current.amountOptions === amount ? current : { ...current, amountOptions: amount },
     );
   return (
     <View style={styles.containerAmountOptions}>
-      <Text {...headingProps(1)} style={styles.textTitle}>
+      <Text {...headingProps(1)} ref={heading} style={styles.textTitle}>
         Selecciona la cantidad de opciones
       </Text>
       {OPTION_COUNTS.map((count) => (

@@ -2,7 +2,9 @@ import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { headingProps } from '../../common/heading';
+import { useScreenHeading } from '../../common/screenFocus';
 import { palette } from '../../common/theme';
+import { pictureDescription } from '../../data/categoryTable';
 import { pictureAddresses } from '../../data/imageRecords';
 import type { QuestionRecord } from '../../data/types';
 import { playingStyles } from './playingStyles';
@@ -71,7 +73,7 @@ function QuestionPanel({
   return (
     <View style={styles.containerQuestion}>
       <View style={styles.containerPrompt}>
-        <Text {...headingProps(1)} style={styles.textQuestion}>
+        <Text {...headingProps(1)} ref={useScreenHeading()} style={styles.textQuestion}>
           {question.question}
         </Text>
       </View>
@@ -81,7 +83,7 @@ function QuestionPanel({
           <Picture
             key={question.image}
             uris={pictureAddresses(question)}
-            label={question.imageLabel ?? 'image'}
+            label={pictureDescription(question)}
             onPictureShown={onPictureShown}
             onPictureFailed={onPictureFailed}
           />

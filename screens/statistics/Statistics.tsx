@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../app/routes';
 import { ButtonAccept } from '../../common/ButtonAccept';
 import { Control } from '../../common/Control';
 import { headingProps } from '../../common/heading';
+import { useScreenHeading } from '../../common/screenFocus';
 import { ScreenRoot } from '../../common/ScreenRoot';
 import type { CategoryEntry } from '../../data/categoryTable';
 import { useProfile } from '../../state/userStore';
@@ -16,11 +17,12 @@ type CategoriesProps = { categories: readonly CategoryEntry[] };
 
 export function HeaderStatistics({ categories }: CategoriesProps) {
   const styles = statiscsStyles();
+  const heading = useScreenHeading();
   const questions = totalQuestions(categories);
   const corrects = totalCorrects(categories);
   return (
     // The totals are what the screen is about: its heading.
-    <View {...headingProps(1)} style={styles.containerHeader}>
+    <View {...headingProps(1)} ref={heading} style={styles.containerHeader}>
       <Text style={styles.textLine}>{`Cantidad de preguntas: ${questions}`}</Text>
       <Text style={styles.textLine}>
         {`Correctas: ${corrects} (${formatRate(corrects, questions)}%)`}

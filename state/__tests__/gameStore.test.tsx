@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -103,8 +103,7 @@ describe('the loading overlay', () => {
     expect(screen.queryByLabelText('Cargando')).toBeNull();
     await fireEvent.press(screen.getByText('cubrir'));
     await fireEvent.press(screen.getByText('cubrir'));
-    const overlay = screen.getByLabelText('Cargando');
-    expect(within(overlay).getByLabelText('icon')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('descubrir'));
     expect(screen.queryByLabelText('Cargando')).toBeNull();
   });

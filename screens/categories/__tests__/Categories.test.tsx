@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { questionBank } from '../../../data/questionBank';
 import * as roundStart from '../../../game/gameAction';
-import { defaultCategories } from '../../../data/categoryTable';
+import { categorySpoken, defaultCategories } from '../../../data/categoryTable';
 import {
   profileWith,
   renderApp,
@@ -32,6 +32,10 @@ const press = async (name: string) => {
   await settle();
   await advance(ROUND_START_MS);
 };
+
+/** What a screen reader hears of each row: its name, and whether it shows pictures. */
+const spokenRow = (category: string) =>
+  categorySpoken(defaultCategories().find((entry) => entry.category === category)!);
 
 const rowNames = () =>
   screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel as string);
@@ -76,7 +80,7 @@ describe('Categories', () => {
       }
       // The last press, on the last page, moved nothing either.
       expect(screen.getByText(labels[labels.length - 1] as string)).toBeOnTheScreen();
-      expect(seen).toEqual(shown);
+      expect(seen).toEqual(shown.map(spokenRow));
 
       await press('Página anterior');
       expect(screen.getByText(labels[labels.length - 2] as string)).toBeOnTheScreen();
@@ -86,7 +90,7 @@ describe('Categories', () => {
   it('start mode: a list that shrinks under the last page shows its own last page', async () => {
     // Connected, the ticked remote-picture entry is usable: "INICIAR" is enabled.
     await openCategories('start', [], true);
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'Banderas' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: spokenRow('Banderas') }));
     await settle();
     for (let page = 1; page < pageCount(ALL.length); page++) await press('Página siguiente');
     const connectedLast = pageLabels(ALL.length).at(-1) as string;
@@ -99,7 +103,7 @@ describe('Categories', () => {
     const offlineLast = pageLabels(OFFLINE.length).at(-1) as string;
     expect(screen.getByText(offlineLast)).toBeOnTheScreen();
     const lastRows = OFFLINE.slice((pageCount(OFFLINE.length) - 1) * 7);
-    expect(rowNames()).toEqual(lastRows);
+    expect(rowNames()).toEqual(lastRows.map(spokenRow));
 
     // From there the carets page through the shorter list.
     await press('Página anterior');
@@ -116,7 +120,7 @@ describe('Categories', () => {
     const box = screen.getByTestId('checkbox-Banderas', { includeHiddenElements: true });
     await fireEvent.press(box);
     await settle();
-    expect(screen.getByRole('checkbox', { name: 'Banderas' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Banderas, con imágenes' })).toBeChecked();
     expect(await storedTicks()).toEqual(['Capitales', 'Banderas']);
 
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Capitales' }));
@@ -168,7 +172,7 @@ describe('Categories', () => {
     async ({ connected, stored, tick, shown }) => {
       await openCategories('start', stored, connected);
       for (const name of tick) {
-        await fireEvent.press(screen.getByRole('checkbox', { name }));
+        await fireEvent.press(screen.getByRole('checkbox', { name: spokenRow(name) }));
         await settle();
       }
       await press('INICIAR');
