@@ -113,9 +113,10 @@ export function Control({
     return () => screen?.gone(view);
   }, [screen, ref]);
 
+  // A checkbox's own key (Space) ticks it without leaving a screen: nothing to remember.
   const accessibility = useMemo(
-    () => controlAccessibility({ role, label, disabled, checked, selected, onPress: press }),
-    [role, label, disabled, checked, selected, press],
+    () => controlAccessibility({ role, label, disabled, checked, selected, onPress }),
+    [role, label, disabled, checked, selected, onPress],
   );
 
   return (

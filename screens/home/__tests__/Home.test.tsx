@@ -47,7 +47,9 @@ describe('Home', () => {
   it('shows the title and the four menu buttons', async () => {
     await renderApp();
     expect(screen.getByRole('header', { name: 'Velorin' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Mapa de Guatemala con una rosa de los vientos')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText('Mapa de Guatemala con una rosa de los vientos'),
+    ).toBeOnTheScreen();
     for (const name of ['INICIAR', 'CATEGORÍAS', 'OPCIONES', 'ESTADÍSTICAS']) {
       expect(screen.getByRole('button', { name })).toBeEnabled();
     }
