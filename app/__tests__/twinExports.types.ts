@@ -4,6 +4,8 @@
 // reads only the native twin of an import, so a web twin that differed would otherwise fail in
 // the browser alone. `tsc` fails on a pair that differs; platformTwins.test.ts checks that
 // every pair of twins on disk is listed here. Exports that one twin has for its tests are named.
+import type * as Covered from '../../common/Covered';
+import type * as CoveredWeb from '../../common/Covered.web';
 import type * as PressTarget from '../../common/PressTarget';
 import type * as PressTargetWeb from '../../common/PressTarget.web';
 import type * as ScreenRoot from '../../common/ScreenRoot';
@@ -85,6 +87,7 @@ type Compared<
 type Twins<T extends Record<string, true>> = T;
 
 export type Checked = [
+  Twins<Compared<typeof Covered, typeof CoveredWeb>>,
   Twins<Compared<typeof PressTarget, typeof PressTargetWeb>>,
   Twins<Compared<typeof ScreenRoot, typeof ScreenRootWeb>>,
   Twins<Compared<typeof SpokenText, typeof SpokenTextWeb>>,

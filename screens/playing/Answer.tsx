@@ -6,6 +6,7 @@ import { Control } from '../../common/Control';
 import { palette, textDivisor } from '../../common/theme';
 import { Glyph } from './Glyph';
 import { playingStyles } from './playingStyles';
+import { spokenVerdict } from './spoken';
 
 const verdictColour = (answer: boolean) => (answer ? palette.right : palette.wrong);
 
@@ -32,9 +33,15 @@ export function ResponseAnswer({ answer }: { answer: boolean }) {
   );
 }
 
-type AnswerProps = { answer: boolean; correctAnswer: string; continueGame: () => void };
+type AnswerProps = {
+  answer: boolean;
+  correctAnswer: string;
+  continueGame: () => void;
+  /** False under the end of a pass, which says the verdict itself. */
+  takesFocus: boolean;
+};
 
-function AnswerPanel({ answer, correctAnswer, continueGame }: AnswerProps) {
+function AnswerPanel({ answer, correctAnswer, continueGame, takesFocus }: AnswerProps) {
   const styles = playingStyles();
   const line = answer ? styles.textAnswerRight : styles.textAnswerWrong;
   return (
@@ -42,8 +49,9 @@ function AnswerPanel({ answer, correctAnswer, continueGame }: AnswerProps) {
     <Control
       look="still"
       shape={answer ? styles.containerAnswerRight : styles.containerAnswerWrong}
+      label={spokenVerdict(answer, correctAnswer)}
       onPress={continueGame}
-      focusKey
+      focusKey={takesFocus ? true : undefined}
     >
       <ResponseAnswer answer={answer} />
       {!answer && (

@@ -2,21 +2,39 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Control } from '../../common/Control';
+import { headingProps } from '../../common/heading';
 import { glyphDivisor, palette } from '../../common/theme';
 import { useTakeFocus } from '../../common/useTakeFocus';
 import { twoDigits } from './clock';
 import { playingStyles } from './playingStyles';
+import { droppedLine, spokenSummary } from './spoken';
 import type { HelpKind } from './roundState';
 
-export function PreFinish({ preFinish }: { preFinish: () => void }) {
+type PreFinishProps = {
+  preFinish: () => void;
+  /** The last answer's verdict and the end, heard as one as the overlay takes the focus. */
+  spoken: string;
+};
+
+export function PreFinish({ preFinish, spoken }: PreFinishProps) {
   const styles = playingStyles();
   return (
-    <Control look="still" shape={styles.overlay} onPress={preFinish} focusKey>
+    <Control look="still" shape={styles.overlay} label={spoken} onPress={preFinish} focusKey>
       <View style={styles.boxPreFinish}>
         <Text style={styles.textFinish}>¡Juego Terminado!</Text>
         <Text style={styles.textFinish}>Toca para continuar</Text>
       </View>
     </Control>
+  );
+}
+
+function ReviewDone() {
+  const styles = playingStyles();
+  const heading = useTakeFocus(true);
+  return (
+    <Text {...headingProps(1)} ref={heading} style={styles.textFinish}>
+      ¡Repaso realizado!
+    </Text>
   );
 }
 
@@ -37,16 +55,17 @@ export function StatisticsFinish({
   dropped = 0,
 }: SummaryProps) {
   const styles = playingStyles();
+  // The panel's heading: it takes the focus, and the buttons follow it.
+  const summary = useTakeFocus(true);
   return (
-    <View style={styles.containerStatisticsFinish}>
+    <View
+      {...headingProps(1)}
+      ref={summary}
+      accessibilityLabel={spokenSummary(questions, corrects, minutes, seconds, dropped)}
+      style={styles.containerStatisticsFinish}
+    >
       <Text style={styles.textFinish}>{`Cantidad de preguntas: ${questions}`}</Text>
-      {dropped > 0 && (
-        <Text style={styles.textFinish}>
-          {dropped === 1
-            ? 'Una pregunta sin imagen no contó'
-            : `${dropped} preguntas sin imagen no contaron`}
-        </Text>
-      )}
+      {dropped > 0 && <Text style={styles.textFinish}>{droppedLine(dropped)}</Text>}
       <Text style={styles.textFinish}>{`Respuestas correctas: ${corrects}`}</Text>
       <Text style={styles.textFinish}>{`Tiempo: ${twoDigits(minutes)}:${twoDigits(seconds)}`}</Text>
     </View>
@@ -115,13 +134,11 @@ export function Finish(props: FinishProps) {
   const { corrects, questions, isGameError, rewardedShown, isConnection, isRecompensadoLoaded } =
     props;
   const areErrors = corrects < questions;
-  // The summary is read first; the buttons follow it in the focus order.
-  const box = useTakeFocus(true);
   return (
     <View style={styles.overlay}>
-      <View ref={box} tabIndex={-1} style={styles.boxFinish}>
+      <View style={styles.boxFinish}>
         {isGameError ? (
-          <Text style={styles.textFinish}>¡Repaso realizado!</Text>
+          <ReviewDone />
         ) : (
           <StatisticsFinish
             seconds={props.seconds}

@@ -4,7 +4,8 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Control } from '../../common/Control';
 import { glyphDivisor, palette } from '../../common/theme';
-import { clockStep, clockText, TICK_MS } from './clock';
+import { SpokenText } from '../../common/SpokenText';
+import { clockShown, clockStep, clockText, TICK_MS } from './clock';
 import { Glyph } from './Glyph';
 import { playingStyles } from './playingStyles';
 import {
@@ -16,6 +17,7 @@ import {
   listInPlay,
 } from './roundState';
 import type { HelpKind, RoundState } from './roundState';
+import { spokenClock, spokenProgress } from './spoken';
 
 /** What the clock changes of the round: its two parts, and nothing else. */
 type ClockControls = {
@@ -46,10 +48,12 @@ function Clock({ round, setSeconds, setMinutes }: ClockProps) {
 
   const styles = playingStyles();
   const answered = answerTime(round);
+  const shown = clockShown(minutes, seconds, answered.minutes, answered.seconds);
+  // Not a live region: the time is read when the player asks for it, not every second.
   return (
-    <Text style={styles.textStatistics}>
+    <SpokenText spoken={spokenClock(shown.minutes, shown.seconds)} style={styles.textStatistics}>
       {clockText(minutes, seconds, answered.minutes, answered.seconds)}
-    </Text>
+    </SpokenText>
   );
 }
 
@@ -91,7 +95,11 @@ export const Helps = memo(HelpsButton);
 
 function Progress({ questions, numberQuestion }: { questions: number; numberQuestion: number }) {
   const styles = playingStyles();
-  return <Text style={styles.textStatistics}>{`${numberQuestion}/${questions}`}</Text>;
+  return (
+    <SpokenText spoken={spokenProgress(numberQuestion, questions)} style={styles.textStatistics}>
+      {`${numberQuestion}/${questions}`}
+    </SpokenText>
+  );
 }
 
 export const QuestionGameStatistics = memo(Progress);

@@ -8,8 +8,6 @@ import { playingStyles } from './playingStyles';
 
 type GridProps = {
   options: readonly string[];
-  /** The question showing: whenever it changes, its first option takes the focus. */
-  focusKey?: unknown;
   nextQuestion: (option: string) => void;
   amountOptions: number;
   isHelped: boolean;
@@ -21,22 +19,14 @@ type OptionProps = {
   disabled: boolean;
   nextQuestion: (option: string) => void;
   amountOptions: number;
-  focusKey?: unknown;
 };
 
-function OptionButton({ option, disabled, nextQuestion, amountOptions, focusKey }: OptionProps) {
+function OptionButton({ option, disabled, nextQuestion, amountOptions }: OptionProps) {
   const styles = playingStyles();
   const { height } = useWindowDimensions();
   const onPress = useCallback(() => nextQuestion(option), [nextQuestion, option]);
   return (
-    <Control
-      look="menu"
-      shape={styles.option}
-      label={option}
-      disabled={disabled}
-      onPress={onPress}
-      focusKey={focusKey}
-    >
+    <Control look="menu" shape={styles.option} label={option} disabled={disabled} onPress={onPress}>
       <FitText
         text={option}
         fontSize={optionFontSize(height, amountOptions)}
@@ -55,7 +45,6 @@ export function SectionOptions({
   amountOptions,
   isHelped,
   optionsHelped,
-  focusKey,
 }: GridProps) {
   const styles = playingStyles();
   return (
@@ -64,7 +53,6 @@ export function SectionOptions({
         <Option
           // Texts are unique in a list, but the slot keeps keys stable whatever the data holds.
           key={slot}
-          focusKey={slot === 0 ? focusKey : undefined}
           option={option}
           disabled={isOptionDisabled(option, isHelped, optionsHelped)}
           nextQuestion={nextQuestion}
@@ -78,16 +66,10 @@ export function SectionOptions({
 function OptionsPanel(props: GridProps) {
   const styles = playingStyles();
   const [left, right] = splitColumns(props.options);
-  // The first option of the grid is the top of the left column, when it has one.
-  const leftFirst = left.length > 0;
   return (
     <View style={styles.containerOptions}>
-      <SectionOptions {...props} options={left} focusKey={leftFirst ? props.focusKey : undefined} />
-      <SectionOptions
-        {...props}
-        options={right}
-        focusKey={leftFirst ? undefined : props.focusKey}
-      />
+      <SectionOptions {...props} options={left} />
+      <SectionOptions {...props} options={right} />
     </View>
   );
 }

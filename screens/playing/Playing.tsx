@@ -10,6 +10,8 @@ import {
 import { BackHandler, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
+import { announce } from '../../common/announce';
+import { Covered } from '../../common/Covered';
 import { ScreenRoot } from '../../common/ScreenRoot';
 import { questionBank } from '../../data/questionBank';
 import type { QuestionRecord } from '../../data/types';
@@ -50,6 +52,7 @@ import {
   takesPress,
 } from './roundState';
 import type { HelpKind } from './roundState';
+import { spokenPassEnd, spokenQuestion, spokenStruck } from './spoken';
 import { useRewardedOffer } from './useRewardedOffer';
 import { createStudyGrader, studyListener } from './studyGrading';
 import { profileListener, useRoundReports } from './useRoundReports';
@@ -84,6 +87,8 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
   });
 
   const list = listInPlay(state);
+  const isReview = isGameError(state);
+  const passEnded = isPreFinish(state);
   const record = currentRecord(state);
   const answerShown = isAnswerShown(state);
   const key = questionKey(state);
@@ -180,6 +185,13 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
     dispatch({ type: 'PICTURE_FAILED', key, at: now(), replacement });
   }, [key]);
 
+  // A help takes options away while the focus stays on its button: say which.
+  const struck = optionsHelped(state);
+  const helped = isHelped(state);
+  useEffect(() => {
+    if (helped) announce(spokenStruck(struck));
+  }, [helped, struck]);
+
   const setSeconds = useCallback((value: number) => dispatch({ type: 'SET_SECONDS', value }), []);
   const setMinutes = useCallback((value: number) => dispatch({ type: 'SET_MINUTES', value }), []);
 
@@ -191,12 +203,14 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
         onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
       >
         {record ? (
-          <>
+          <Covered isCovered={passEnded} style={styles.panelShown}>
             {mapKind ? (
               <MapQuestion prompt={mapPrompt(mapKind, record.answer)} />
             ) : (
               <Question
                 question={record}
+                focusKey={key}
+                spoken={spokenQuestion(record, state.questionIndex + 1, list.length, isReview)}
                 onPictureShown={onPictureShown}
                 onPictureFailed={onPictureFailed}
               />
@@ -225,11 +239,10 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
                 <View style={answerShown ? styles.panelHidden : styles.panelShown}>
                   <Options
                     options={record.options}
-                    focusKey={key}
                     nextQuestion={nextQuestion}
                     amountOptions={state.amountOptions}
-                    isHelped={isHelped(state)}
-                    optionsHelped={optionsHelped(state)}
+                    isHelped={helped}
+                    optionsHelped={struck}
                   />
                 </View>
                 {answerShown && (
@@ -237,15 +250,23 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
                     answer={isCorrect(state)}
                     correctAnswer={record.answer}
                     continueGame={continueGame}
+                    takesFocus={!passEnded}
                   />
                 )}
               </>
             )}
-          </>
+          </Covered>
         ) : (
           <EmptyRound continueHome={continueHome} />
         )}
-        {isPreFinish(state) && <PreFinish preFinish={preFinish} />}
+        {passEnded && (
+          <Covered isCovered={isFinish(state)} style={styles.layer}>
+            <PreFinish
+              preFinish={preFinish}
+              spoken={spokenPassEnd(isCorrect(state), record?.answer ?? '')}
+            />
+          </Covered>
+        )}
         {isFinish(state) && (
           <Finish
             seconds={answerTime(state).seconds}
@@ -253,7 +274,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
             corrects={state.corrects}
             questions={list.length}
             dropped={state.dropped}
-            isGameError={isGameError(state)}
+            isGameError={isReview}
             rewardedShown={state.rewardedShown}
             isConnection={isConnection}
             isRecompensadoLoaded={isOfferLoaded}

@@ -2,8 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { headingProps } from '../../common/heading';
-import { useScreenHeading } from '../../common/screenFocus';
 import { palette } from '../../common/theme';
+import { useTakeFocus } from '../../common/useTakeFocus';
 import { pictureDescription } from '../../data/categoryTable';
 import { pictureAddresses } from '../../data/imageRecords';
 import type { QuestionRecord } from '../../data/types';
@@ -64,20 +64,42 @@ function Picture({
   );
 }
 
+type QuestionProps = {
+  question: QuestionRecord;
+  /** The question as a screen reader hears it: its place in the pass, prompt and subject. */
+  spoken: string;
+  /** Which question shows: whenever it changes, the prompt takes the focus and is read. */
+  focusKey: unknown;
+} & PictureEvents;
+
 function QuestionPanel({
   question,
+  spoken,
+  focusKey,
   onPictureShown,
   onPictureFailed,
-}: { question: QuestionRecord } & PictureEvents) {
+}: QuestionProps) {
   const styles = playingStyles();
+  const prompt = useTakeFocus(focusKey);
   return (
     <View style={styles.containerQuestion}>
       <View style={styles.containerPrompt}>
-        <Text {...headingProps(1)} ref={useScreenHeading()} style={styles.textQuestion}>
+        <Text
+          {...headingProps(1)}
+          ref={prompt}
+          accessibilityLabel={spoken}
+          style={styles.textQuestion}
+        >
           {question.question}
         </Text>
       </View>
-      <View style={styles.containerSubject}>
+      {/* Read with the prompt, so not a second time on its own. */}
+      <View
+        style={styles.containerSubject}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         {question.image ? (
           // A new address starts its own load; the same picture twice in a row stays shown.
           <Picture

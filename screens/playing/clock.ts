@@ -16,9 +16,21 @@ export function clockText(
   realMinutes: number,
   realSeconds: number,
 ): string {
-  const shownMinutes = realMinutes > 0 ? realMinutes : livePart(minutes);
-  const shownSeconds = realSeconds > 0 ? realSeconds : livePart(seconds);
-  return `${twoDigits(shownMinutes)}:${twoDigits(shownSeconds)}`;
+  const shown = clockShown(minutes, seconds, realMinutes, realSeconds);
+  return `${twoDigits(shown.minutes)}:${twoDigits(shown.seconds)}`;
+}
+
+/** The two parts that `clockText` writes. */
+export function clockShown(
+  minutes: number,
+  seconds: number,
+  realMinutes: number,
+  realSeconds: number,
+): { minutes: number; seconds: number } {
+  return {
+    minutes: realMinutes > 0 ? realMinutes : livePart(minutes),
+    seconds: realSeconds > 0 ? realSeconds : livePart(seconds),
+  };
 }
 
 export type ClockStep =

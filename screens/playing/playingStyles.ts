@@ -102,6 +102,8 @@ export const playingStyles = styleSet(({ H }) => {
     // Option grid, or the answer panel in its place
     panelShown: { flex: 1 },
     panelHidden: { display: 'none' },
+    // Holds an overlay over the whole screen, taking no press of its own.
+    layer: { ...fill, pointerEvents: 'box-none' },
     containerOptions: { flex: 1, flexDirection: 'row' },
     sectionOptions: { width: '50%', height: '100%' },
     option: optionBox,

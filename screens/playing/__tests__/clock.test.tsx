@@ -13,7 +13,9 @@ jest.mock('../../../data/questionBank', () => ({ questionBank: [] }));
 
 fakeTimersEachTest();
 
-const clock = () => screen.getByText(/^\d\d:\d\d$/).props.children as string;
+// The bar still shows under the end panels, out of the screen reader's reach.
+const clock = () =>
+  screen.getByText(/^\d\d:\d\d$/, { includeHiddenElements: true }).props.children as string;
 
 // A second at a time: each tick is armed only once the screen has shown the one before.
 async function wait(ms: number) {

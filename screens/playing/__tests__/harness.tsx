@@ -16,6 +16,12 @@ import { SETTLE_MS } from '../pressGuard';
 
 export const CATEGORY = 'Capitales';
 export const PICTURE_CATEGORY = 'Banderas';
+/** What a screen reader is told of the pictures of `PICTURE_CATEGORY`. */
+export const PICTURE_LABEL = 'Bandera de un departamento';
+
+/** The question's picture. The prompt's heading says what it shows, so readers skip it. */
+export const queryPicture = (label = PICTURE_LABEL) =>
+  screen.queryByLabelText(label, { includeHiddenElements: true });
 
 /** `count` text questions of one category with known answers, plus two answers never asked. */
 export function textPool(count: number, category = CATEGORY): QuestionRecord[] {
@@ -171,7 +177,7 @@ export const routeNames = () => navigationRef.getRootState()?.routes.map((route)
 
 /** The record whose subject or picture the question panel shows. */
 export function shownRecord(pool: readonly QuestionRecord[]): QuestionRecord {
-  const picture = screen.queryByLabelText('image');
+  const picture = queryPicture();
   const uri = (picture?.props.source as { uri?: string } | undefined)?.uri;
   const record = uri
     ? pool.find((candidate) => candidate.image === uri)
@@ -179,7 +185,7 @@ export function shownRecord(pool: readonly QuestionRecord[]): QuestionRecord {
         (candidate) =>
           candidate.isAnswer &&
           candidate.text !== undefined &&
-          screen.queryByText(candidate.text) !== null,
+          screen.queryByText(candidate.text, { includeHiddenElements: true }) !== null,
       );
   if (!record) throw new Error('No question of the pool is showing');
   return record;

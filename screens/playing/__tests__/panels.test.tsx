@@ -7,7 +7,7 @@ import { Answer } from '../Answer';
 import { Options } from '../Options';
 import { Question } from '../Question';
 import { fakeTimersEachTest } from '../../../testing/timers';
-import { answer, picturePool, press, startRound, textPool } from './harness';
+import { answer, picturePool, press, queryPicture, startRound, textPool } from './harness';
 
 // The round is drawn from the bank: each test puts its own pool there.
 jest.mock('../../../data/questionBank', () => ({ questionBank: [] }));
@@ -20,21 +20,24 @@ const background = (element: ReturnType<typeof screen.getByRole>) =>
 describe('the question panel', () => {
   it('shows the prompt above the subject of a text question', async () => {
     const [record] = textPool(1);
-    await render(<Question question={record!} />);
+    await render(<Question question={record!} spoken="" focusKey={0} />);
     expect(screen.getByText('La cabecera departamental de')).toBeOnTheScreen();
-    expect(screen.getByText('Departamento 1')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('image')).toBeNull();
+    expect(screen.getByText('Departamento 1', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(queryPicture()).toBeNull();
   });
 
   it('shows a quiet spinner while the picture loads, then the picture alone', async () => {
     const [record] = picturePool(1);
-    await render(<Question question={{ ...record!, text: 'never shown' }} />);
+    await render(
+      <Question question={{ ...record!, text: 'never shown' }} spoken="" focusKey={0} />,
+    );
+    const hidden = { includeHiddenElements: true };
     expect(screen.getByText('¿De qué departamento es esta bandera?')).toBeOnTheScreen();
-    expect(screen.queryByText('never shown')).toBeNull();
-    expect(screen.getByLabelText('Cargando imagen')).toBeOnTheScreen();
-    await fireEvent(screen.getByLabelText('image'), 'load');
-    expect(screen.queryByLabelText('Cargando imagen')).toBeNull();
-    expect(screen.getByLabelText('image').props.source).toEqual({ uri: record!.image });
+    expect(screen.queryByText('never shown', hidden)).toBeNull();
+    expect(screen.getByLabelText('Cargando imagen', hidden)).toBeOnTheScreen();
+    await fireEvent(queryPicture()!, 'load');
+    expect(screen.queryByLabelText('Cargando imagen', hidden)).toBeNull();
+    expect(queryPicture()!.props.source).toEqual({ uri: record!.image });
   });
 
   it('reads a landmark card by the name it shows', async () => {
@@ -42,15 +45,17 @@ describe('the question panel', () => {
       (record) => record.imageLabel === 'Mercado Central',
     );
     expect(card).toBeDefined();
-    await render(<Question question={card!} />);
-    expect(screen.getByLabelText('Mercado Central').props.source).toEqual({ uri: card!.image });
+    await render(<Question question={card!} spoken="" focusKey={0} />);
+    expect(queryPicture('Mercado Central')!.props.source).toEqual({ uri: card!.image });
   });
 
   it('says so in the picture area when the picture cannot be fetched', async () => {
     const [record] = picturePool(1);
-    await render(<Question question={record!} />);
-    await fireEvent(screen.getByLabelText('image'), 'error');
-    expect(screen.getByText('Imagen no disponible')).toBeOnTheScreen();
+    await render(<Question question={record!} spoken="" focusKey={0} />);
+    await fireEvent(queryPicture()!, 'error');
+    expect(
+      screen.getByText('Imagen no disponible', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('starts fetching every picture of the round when it opens', async () => {
@@ -115,14 +120,16 @@ describe('the answer panel', () => {
     screen.getAllByText(/./).map((text) => StyleSheet.flatten(text.props.style).color);
 
   it('a right answer shows the verdict and the way on, in green', async () => {
-    await render(<Answer answer correctAnswer="Cobán" continueGame={() => {}} />);
+    await render(<Answer answer correctAnswer="Cobán" continueGame={() => {}} takesFocus />);
     expect(texts()).toEqual(['Correcto', 'Toca para continuar']);
     expect(new Set(colours())).toEqual(new Set([palette.right]));
   });
 
   it('a wrong answer adds the right one, all in red, and a press anywhere continues', async () => {
     const continueGame = jest.fn();
-    await render(<Answer answer={false} correctAnswer="Cobán" continueGame={continueGame} />);
+    await render(
+      <Answer answer={false} correctAnswer="Cobán" continueGame={continueGame} takesFocus />,
+    );
     expect(texts()).toEqual(['Incorrecto', 'Respuesta correcta: Cobán', 'Toca para continuar']);
     expect(new Set(colours())).toEqual(new Set([palette.wrong]));
     await press(screen.getByText('Incorrecto'));

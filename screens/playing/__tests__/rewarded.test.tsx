@@ -63,7 +63,8 @@ describe('the rewarded help offer', () => {
     expect(screen.getByText('¡Ayudas entregadas!')).toBeOnTheScreen();
     await settle();
     expect((await storedProfile())?.helps).toBe(5);
-    expect(screen.getByText('5')).toBeOnTheScreen();
+    // The helps button, under the end panel.
+    expect(screen.getByText('5', { includeHiddenElements: true })).toBeOnTheScreen();
 
     // The service has a new video for the review pass; the offer stays taken.
     await ad.finishLoading();
