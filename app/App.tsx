@@ -1,9 +1,11 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent, Theme } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Loading } from '../common/Loading';
 import { SaveNotice } from '../common/SaveNotice';
+import { readSystemLook, systemLookNow } from '../common/systemLook';
+import { applySystemLook } from '../common/theme';
 import { GameGlobalContext } from '../state/gameStore';
 import { StudyGlobalContext } from '../state/studyStore';
 import { UserGlobalContext } from '../state/userStore';
@@ -40,6 +42,27 @@ export type AppProps = {
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 };
 
+/**
+ * Whether the system has said which look it asks for (the default palette or more contrast).
+ * The browser says so at once; a phone answers a moment after the start, under its splash.
+ */
+function useSettledLook(): boolean {
+  const [isSettled, setSettled] = useState(systemLookNow !== null);
+  useEffect(() => {
+    if (isSettled) return;
+    let isLive = true;
+    void readSystemLook().then((look) => {
+      if (!isLive) return;
+      applySystemLook(look);
+      setSettled(true);
+    });
+    return () => {
+      isLive = false;
+    };
+  }, [isSettled]);
+  return isSettled;
+}
+
 export function App() {
   return <AppTree />;
 }
@@ -50,6 +73,9 @@ export function AppTree({ navigationRef }: AppProps) {
   // overlay) and starts the app anew on "Reintentar".
   const [generation, setGeneration] = useState(0);
   const restart = () => setGeneration((count) => count + 1);
+  const isLookSettled = useSettledLook();
+  // Nothing is drawn in a colour that the system's answer would change a moment later.
+  if (!isLookSettled) return null;
   return (
     <GestureRoot>
       <Container>

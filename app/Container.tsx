@@ -8,14 +8,14 @@ import {
 } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { palette } from '../common/theme';
+import { palette, styleSet } from '../common/theme';
 import { PhoneColumn } from './PhoneColumn';
 import { SafeAreaWrapper } from './SafeAreaWrapper';
 
 // The app draws edge to edge, so the status bar's colour is a band under it.
 function StatusBarBand() {
   const { top } = useSafeAreaInsets();
-  return <View style={[styles.band, { height: top }]} />;
+  return <View style={[bandStyles().band, { height: top }]} />;
 }
 
 // A browser knows its insets only after a first measure; starting from none lets the first
@@ -38,6 +38,9 @@ export function Container({ children }: { children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.pressed },
-});
+// Built at the first draw, once the look is settled.
+const bandStyles = styleSet(() =>
+  StyleSheet.create({
+    band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.pressed },
+  }),
+);

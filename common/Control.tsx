@@ -12,8 +12,18 @@ import { useTakeFocus } from './useTakeFocus';
 
 type Look = { rest: ViewStyle; pressed: ViewStyle; disabled: ViewStyle };
 
-const atRest = { backgroundColor: palette.main };
-const held = { backgroundColor: palette.pressed };
+// Colours are read when a control's styles are first built, once the look is settled.
+const background = (
+  role: 'main' | 'pressed' | 'disabled' | 'helpsDisabled' | 'white',
+  extra = {},
+) =>
+  Object.defineProperty({ ...extra }, 'backgroundColor', {
+    get: () => palette[role],
+    enumerable: true,
+  }) as ViewStyle;
+
+const atRest = background('main');
+const held = background('pressed');
 
 /**
  * The looks a pressable control can take. Every control rests in the main blue and turns the
@@ -23,17 +33,17 @@ export const looks = {
   /** Never disabled: the action buttons, category rows, end-of-round buttons, the offer. */
   main: { rest: atRest, pressed: held, disabled: atRest },
   /** Grey while disabled: the menu buttons and the answer options. */
-  menu: { rest: atRest, pressed: held, disabled: { backgroundColor: palette.disabled } },
+  menu: { rest: atRest, pressed: held, disabled: background('disabled') },
   /** Half-transparent while disabled: the bottom button. */
   accept: {
-    rest: { ...atRest, opacity: 1 },
-    pressed: { ...held, opacity: 1 },
-    disabled: { ...atRest, opacity: 0.5 },
+    rest: background('main', { opacity: 1 }),
+    pressed: background('pressed', { opacity: 1 }),
+    disabled: background('main', { opacity: 0.5 }),
   },
   /** Dark grey while disabled: the helps button. */
-  helps: { rest: atRest, pressed: held, disabled: { backgroundColor: palette.helpsDisabled } },
+  helps: { rest: atRest, pressed: held, disabled: background('helpsDisabled') },
   /** An option count: white unless it is the chosen one. */
-  count: { rest: { backgroundColor: palette.white }, pressed: held, disabled: {} },
+  count: { rest: background('white'), pressed: held, disabled: {} },
   countChosen: { rest: atRest, pressed: held, disabled: {} },
   /** Keeps its own colours while held: the answer panel, the end overlay, the paging carets. */
   still: { rest: {}, pressed: {}, disabled: {} },

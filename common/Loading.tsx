@@ -40,6 +40,7 @@ export function Loading() {
     <View
       style={styles.containerLoading}
       testID="loading-overlay"
+      accessible
       role="progressbar"
       accessibilityLabel={LOADING_LABEL}
     >

@@ -3,9 +3,42 @@ import { Dimensions } from 'react-native';
 // Colours by the role they play; every style set takes its colours from here. The values
 // live in palette.json, a plain file that the picture generators (scripts/) and the app
 // config (app.config.ts) read as well: change a colour there, and all of them follow.
-import palette from './palette.json';
+import defaultPalette from './palette.json';
+import { systemLookNow } from './systemLook';
+import type { SystemLook } from './systemLook';
 
-export { palette };
+export type Palette = typeof defaultPalette;
+
+/**
+ * The look used when the system asks for more contrast: the same roles, darker blues and
+ * verdict colours, so that every text reaches 4.5:1 against what lies behind it and every
+ * control 3:1. The window keeps its pale blue.
+ */
+export const highContrastColours = {
+  main: '#1a5580',
+  pressed: '#0f3d5e',
+  disabled: '#5c5c5c',
+  helpsDisabled: '#5c5c5c',
+  caretIdle: '#6b6b6b',
+  // A ticked box is filled, an empty one only framed; the tick itself is drawn in main blue.
+  checkbox: '#ffc629',
+  checkMark: '#1a5580',
+  right: '#0a7a26',
+  wrong: '#c40000',
+  offline: '#a30000',
+  veil: 'rgba(26, 85, 128, 0.6)',
+} as const satisfies Partial<Palette>;
+
+/** The colours of the look in use. Style sets read it when they are first built. */
+export const palette: Palette = { ...defaultPalette };
+
+/** Settles the look before anything is drawn: the default palette or its high-contrast one. */
+export function applySystemLook(look: SystemLook): void {
+  Object.assign(palette, defaultPalette, look.highContrast ? highContrastColours : {});
+}
+
+// The browser answers at once, so its look is settled before any module reads a colour.
+if (systemLookNow) applySystemLook(systemLookNow);
 
 // Text sizes are the window height divided by one of these.
 export const textDivisor = {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { categoryTable } from '../data/categoryTable';
+import { categorySpoken, categoryTable } from '../data/categoryTable';
 import { expect, gotoHome, onlyCategory, readProfile, seedProfile, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -56,8 +56,9 @@ test('a category row is one tab stop, ticked and unticked with Space and Enter',
   await button(page, 'CATEGORÍAS').click();
   const row = (name: string) => page.getByRole('checkbox', { name, exact: true });
   // The first two rows of the first page, and its last.
-  const [first = '', second = ''] = categoryTable.map((entry) => entry.category);
-  const lastOfPage = categoryTable[6]?.category ?? '';
+  // Rows are named as a screen reader says them.
+  const [first = '', second = ''] = categoryTable.map(categorySpoken);
+  const lastOfPage = categoryTable[6] ? categorySpoken(categoryTable[6]) : '';
   await expect(row(first)).toBeVisible();
 
   await row(first).focus();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { categoryTable } from '../data/categoryTable';
+import { categorySpoken, categoryTable } from '../data/categoryTable';
 import {
   defaultProfile,
   expect,
@@ -81,8 +81,10 @@ test('in start mode, a list that the lost network shortens shows its own last pa
   await button(page, 'INICIAR').click();
   await expect(page.getByText(CATEGORIES_TITLE)).toBeVisible();
   // A category of remote pictures makes a start possible while connected only.
-  const picture = categoryTable.find((row) => row.isImage && !('pictures' in row))?.category ?? '';
-  await page.getByRole('checkbox', { name: picture, exact: true }).click();
+  const picture = categoryTable.find((row) => row.isImage && !('pictures' in row));
+  await page
+    .getByRole('checkbox', { name: picture && categorySpoken(picture), exact: true })
+    .click();
   for (let at = 2; at <= pages(all.length); at++) await button(page, 'Página siguiente').click();
   const lastLabel = `${pages(all.length)}/${pages(all.length)}`;
   await expect(page.getByText(lastLabel, { exact: true })).toBeVisible();

@@ -23,6 +23,8 @@ import type * as focusWeb from '../../common/focus.web';
 import type * as heading from '../../common/heading';
 import type * as headingWeb from '../../common/heading.web';
 import type * as rewardedAd from '../../common/rewardedAd';
+import type * as systemLook from '../../common/systemLook';
+import type * as systemLookWeb from '../../common/systemLook.web';
 import type * as rewardedAdWeb from '../../common/rewardedAd.web';
 import type * as pictureEnvironment from '../../data/pictureEnvironment';
 import type * as pictureEnvironmentNative from '../../data/pictureEnvironment.native';
@@ -96,6 +98,7 @@ export type Checked = [
   Twins<Compared<typeof controlAccessibility, typeof controlAccessibilityWeb>>,
   Twins<Compared<typeof focus, typeof focusWeb>>,
   Twins<Compared<typeof heading, typeof headingWeb>>,
+  Twins<Compared<typeof systemLook, typeof systemLookWeb>>,
   Twins<Compared<typeof rewardedAd, typeof rewardedAdWeb>>,
   Twins<Compared<typeof pictureEnvironmentNative, typeof pictureEnvironment>>,
   Twins<Compared<typeof CategoryCheck, typeof CategoryCheckWeb>>,

@@ -76,7 +76,7 @@ export const categoriesStyle = styleSet(({ H, W }) =>
       width: H / glyphDivisor.box / 3.4,
       height: H / glyphDivisor.box / 1.8,
       marginTop: -H / glyphDivisor.box / 8,
-      borderColor: palette.white,
+      borderColor: palette.checkMark,
       borderRightWidth: H / glyphDivisor.box / 7,
       borderBottomWidth: H / glyphDivisor.box / 7,
       transform: [{ rotate: '45deg' }],

@@ -6,7 +6,6 @@ import { Control } from '../../common/Control';
 import { palette, textDivisor } from '../../common/theme';
 import { Glyph } from './Glyph';
 import { playingStyles } from './playingStyles';
-import { spokenVerdict } from './spoken';
 
 const verdictColour = (answer: boolean) => (answer ? palette.right : palette.wrong);
 
@@ -45,11 +44,11 @@ function AnswerPanel({ answer, correctAnswer, continueGame, takesFocus }: Answer
   const styles = playingStyles();
   const line = answer ? styles.textAnswerRight : styles.textAnswerWrong;
   return (
-    // Takes the focus from the option that was pressed, which the panel now covers.
+    // Takes the focus from the option that was pressed, which the panel now covers; its
+    // name is its lines, verdict first.
     <Control
       look="still"
       shape={answer ? styles.containerAnswerRight : styles.containerAnswerWrong}
-      label={spokenVerdict(answer, correctAnswer)}
       onPress={continueGame}
       focusKey={takesFocus ? true : undefined}
     >

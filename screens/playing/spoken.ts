@@ -40,13 +40,6 @@ export function spokenQuestion(
   return `${where}. ${record.question} ${subject}`.trim();
 }
 
-/** The answer panel, read as the focus lands on it. */
-export function spokenVerdict(isRight: boolean, correctAnswer: string): string {
-  return isRight
-    ? 'Correcto. Toca para continuar'
-    : `Incorrecto. Respuesta correcta: ${correctAnswer}. Toca para continuar`;
-}
-
 /** The last answer of a pass and the end it brings, read as one. */
 export function spokenPassEnd(isRight: boolean, correctAnswer: string): string {
   const verdict = isRight ? 'Correcto' : `Incorrecto. Respuesta correcta: ${correctAnswer}`;
