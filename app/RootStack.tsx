@@ -4,14 +4,19 @@ import { useEffect } from 'react';
 import type { RootStackParamList } from './routes';
 import { initialRoute, routeNames } from './screenRegistry';
 import { preloadScreens, screens } from './screens';
-import { createRootNavigator, rootScreenOptions } from './web/rootNavigator';
+import { useReduceMotion } from './useReduceMotion';
+import { createRootNavigator, rootScreenOptions, stillScreenOptions } from './web/rootNavigator';
 
 const Stack = createRootNavigator<RootStackParamList>();
 
 export function RootStack() {
   useEffect(preloadScreens, []);
+  const isMotionReduced = useReduceMotion();
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={rootScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={isMotionReduced ? stillScreenOptions : rootScreenOptions}
+    >
       {routeNames.map((name) => (
         <Stack.Screen
           key={name}

@@ -49,3 +49,11 @@ export const rootScreenOptions: StackNavigationOptions = {
   transitionSpec: { open: turn, close: turn },
   gestureEnabled: false,
 };
+
+const instant: typeof turn = { animation: 'timing', config: { duration: 0 } };
+
+/** The same stack when the phone asks for less motion: each card changes at once. */
+export const stillScreenOptions: StackNavigationOptions = {
+  ...rootScreenOptions,
+  transitionSpec: { open: instant, close: instant },
+};

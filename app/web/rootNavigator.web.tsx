@@ -35,6 +35,10 @@ type Props = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
+const prefersStillCards = () =>
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 type Flip = { kind: keyof typeof flipKeyframes; key: string; closing: boolean };
 type Route = StackNavigationState<ParamListBase>['routes'][number];
 
@@ -111,11 +115,14 @@ function WebStackNavigator({
         target: turn.key,
       });
       const node = nodes.current.get(turn.key);
-      const animation = node?.animate?.(flipKeyframes[turn.kind], {
-        duration: flip.durationMs,
-        easing: flipEasing,
-        fill: 'forwards',
-      });
+      // Asking for less motion turns the flip into an instant change of card.
+      const animation = prefersStillCards()
+        ? undefined
+        : node?.animate?.(flipKeyframes[turn.kind], {
+            duration: flip.durationMs,
+            easing: flipEasing,
+            fill: 'forwards',
+          });
       const done = () => {
         navigation.emit({
           type: 'transitionEnd',
@@ -176,5 +183,9 @@ export const createRootNavigator = createNavigatorFactory(
   WebStackNavigator,
 ) as typeof createStackNavigator;
 
-/** Nothing to set: this stack draws no header and turns its cards by the flip itself. */
+/**
+ * Nothing to set: this stack draws no header and turns its cards by the flip itself, or
+ * changes them at once when the browser asks for less motion.
+ */
 export const rootScreenOptions: StackNavigationOptions = {};
+export const stillScreenOptions: StackNavigationOptions = {};
