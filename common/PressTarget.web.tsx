@@ -4,7 +4,7 @@
 // target uses the same press responder (the same press, long-press, keyboard and cancel rules)
 // but keeps no state: while it is held it carries a `data-pressed` attribute, and one style
 // rule per look draws the pressed colours. Nothing is redrawn at the press or the release.
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
@@ -70,8 +70,9 @@ export function PressTarget(given: PressTargetProps) {
     onContextMenu,
     tabIndex,
     children,
+    'aria-disabled': _ariaDisabled,
     ...rest
-  } = given as PressTargetProps & BrowserExtras;
+  } = given as PressTargetProps & BrowserExtras & { 'aria-disabled'?: boolean };
   const host = useRef<HTMLElement | null>(null);
   const look = useMemo(() => pressedRule(pressedLook), [pressedLook]);
   const setRef = useCallback(
@@ -100,6 +101,11 @@ export function PressTarget(given: PressTargetProps) {
     [disabled, delayLongPress, onLongPress, onPress, onPressIn, onPressOut, look],
   );
   const handlers = usePressEvents(host, config);
+  // Said with the attribute alone: given to the view, it would become the button's own
+  // `disabled`, which throws the focus out to the page (the helps button, just used, keeps it).
+  useLayoutEffect(() => {
+    host.current?.setAttribute('aria-disabled', String(disabled ?? false));
+  }, [disabled]);
   const keyDown = useCallback(
     (event: KeyOrMouseEvent) => {
       handlers.onKeyDown?.(event);
@@ -117,7 +123,6 @@ export function PressTarget(given: PressTargetProps) {
   const props = {
     ...rest,
     ...handlers,
-    'aria-disabled': disabled,
     onKeyDown: keyDown,
     onContextMenu: contextMenu,
     tabIndex: tabIndex ?? (disabled ? -1 : 0),
