@@ -96,20 +96,21 @@ test('a round played from the keyboard: the focus follows the panel to act on', 
   const settling = page.getByTestId('round-settling');
 
   for (let question = 1; question <= 5; question += 1) {
-    await expect(page.getByText(`${question}/5`, { exact: true })).toBeVisible();
-    // The first option of the new question holds the focus; Enter answers with it.
-    const first = page.locator('main:not([aria-hidden]) button[aria-label]').nth(1);
-    await expect(first).toBeFocused();
+    // The new question's prompt holds the focus; the helps button and the options follow it.
+    const prompt = page.getByRole('heading', { level: 1, name: `Pregunta ${question} de 5.` });
+    await expect(prompt).toBeFocused();
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toMatch(/^Usar ayuda/);
+    await page.keyboard.press('Tab');
     expect(await focusedName(page)).not.toMatch(/^Usar ayuda/);
     // A panel that has just appeared takes no press for a moment, keys included.
     await expect(settling).toHaveCount(0);
     await page.keyboard.press('Enter');
 
     // The answer panel takes the focus from the option it covers.
-    const verdict = page.getByRole('button', { name: /^(Correcto|Incorrecto)/ });
-    await expect(verdict).toBeVisible();
+    await expect(page.getByText(/^(Correcto|Incorrecto)$/)).toBeVisible();
     if (question < 5) {
-      await expect(verdict).toBeFocused();
+      await expect(page.getByRole('button', { name: /^(Correcto|Incorrecto)/ })).toBeFocused();
       await expect(settling).toHaveCount(0);
       await page.keyboard.press('Enter');
     }
@@ -120,11 +121,8 @@ test('a round played from the keyboard: the focus follows the panel to act on', 
   await expect(overlay).toBeFocused();
   await expect(settling).toHaveCount(0);
   await page.keyboard.press('Enter');
-  const summary = page.getByText(/^Cantidad de preguntas: 5$/);
-  await expect(summary).toBeVisible();
-  expect(await page.evaluate(() => document.activeElement?.textContent?.includes('Tiempo: '))).toBe(
-    true,
-  );
+  const summary = page.getByRole('heading', { level: 1, name: /^Cantidad de preguntas: 5\./ });
+  await expect(summary).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(
     page.getByRole('button', { name: /^(REPASAR ERRORES|CONTINUAR)$/ }).first(),

@@ -157,7 +157,9 @@ async function playLakes(page: Page, pictureArea: () => Promise<void>, count = 5
 
 test('an image round shows the map of each question', async ({ page }) => {
   await playLakes(page, async () => {
-    const picture = page.getByLabel('image', { exact: true });
+    const picture = page.getByLabel('Mapa de Guatemala con un lago o laguna marcado', {
+      exact: true,
+    });
     await expect(picture).toBeVisible();
     await expect(page.getByLabel('Cargando imagen')).toHaveCount(0);
     expect((await picture.boundingBox())?.height).toBeGreaterThan(100);

@@ -226,7 +226,7 @@ test('once the network is back, INICIAR on Home starts a picture round again', a
   await page.context().setOffline(false);
   await button(page, 'INICIAR').click();
   await expect(page.getByText('1/10', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('image', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Bandera de un departamento', { exact: true })).toBeVisible();
 });
 
 test('offline with text and picture categories ticked, the round holds text questions only', async ({
@@ -237,7 +237,7 @@ test('offline with text and picture categories ticked, the round holds text ques
   for (let i = 0; i < 5; i += 1) {
     await expect(page.getByText(`${i + 1}/5`, { exact: true })).toBeVisible();
     await expect(page.getByText(CAPITALES_PROMPT)).toBeVisible();
-    await expect(page.getByLabel('image', { exact: true })).toHaveCount(0);
+    await expect(page.getByLabel('Bandera de un departamento', { exact: true })).toHaveCount(0);
     await untilSettled(page);
     await clicks(page, await optionCentre(page), 1, 0);
     await expect(page.getByText(/^(Correcto|Incorrecto)$/)).toBeVisible();
