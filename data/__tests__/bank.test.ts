@@ -4,6 +4,7 @@ import path from 'path';
 import {
   defaultCategories,
   municipalityLevelName,
+  pictureDescription,
   municipalityLevels,
   type MunicipalityLevel,
 } from '../categoryTable';
@@ -24,6 +25,16 @@ describe('the whole bank', () => {
   it('names only categories of the table', () => {
     const names = new Set(table.map((e) => e.category));
     expect(questionBank.filter((r) => !names.has(r.category)).map(label)).toEqual([]);
+  });
+
+  it('describes each picture in Spanish for a screen reader, never by its answer', () => {
+    const pictured = questionBank.filter((r) => r.image);
+    // Every map is of the country, whose name says nothing of the department marked on it.
+    const told = (r: QuestionRecord) => pictureDescription(r).replace('Mapa de Guatemala', 'Mapa');
+    expect(pictured.filter((r) => told(r) === 'Imagen de la pregunta').map(label)).toEqual([]);
+    expect(
+      pictured.filter((r) => told(r).toLowerCase().includes(r.answer.toLowerCase())).map(label),
+    ).toEqual([]);
   });
 
   it('starts with every option list empty', () => {

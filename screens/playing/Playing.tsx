@@ -185,12 +185,16 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
     dispatch({ type: 'PICTURE_FAILED', key, at: now(), replacement });
   }, [key]);
 
-  // A help takes options away while the focus stays on its button: say which.
+  // A help takes options away while the focus stays on its button: say which, in the order
+  // the grid shows them.
   const struck = optionsHelped(state);
   const helped = isHelped(state);
+  const shownOptions = record?.options;
   useEffect(() => {
-    if (helped) announce(spokenStruck(struck));
-  }, [helped, struck]);
+    if (!helped) return;
+    const inGrid = shownOptions?.filter((option) => struck.includes(option)) ?? struck;
+    announce(spokenStruck(inGrid));
+  }, [helped, struck, shownOptions]);
 
   const setSeconds = useCallback((value: number) => dispatch({ type: 'SET_SECONDS', value }), []);
   const setMinutes = useCallback((value: number) => dispatch({ type: 'SET_MINUTES', value }), []);
