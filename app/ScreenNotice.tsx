@@ -34,7 +34,7 @@ export function ScreenNotice({ message, action, onAction }: ScreenNoticeProps) {
   );
 }
 
-const noticeStyles = styleSet(({ H }) =>
+const noticeStyles = styleSet(({ H, T }) =>
   StyleSheet.create({
     notice: {
       flex: 1,
@@ -45,7 +45,7 @@ const noticeStyles = styleSet(({ H }) =>
     },
     message: {
       color: palette.main,
-      fontSize: H / textDivisor.heading,
+      fontSize: T / textDivisor.heading,
       fontWeight: '500',
       textAlign: 'center',
       marginBottom: H / 20,
@@ -60,7 +60,7 @@ const noticeStyles = styleSet(({ H }) =>
     },
     label: {
       color: palette.white,
-      fontSize: H / textDivisor.label,
+      fontSize: T / textDivisor.label,
       fontWeight: '500',
       textAlign: 'center',
     },

@@ -10,7 +10,7 @@ export const READ_FAILED_TEXT = 'No se pudo leer tu progreso';
 /** How long the notice stays; it never takes a press, so play goes on under it. */
 export const NOTICE_MS = 5000;
 
-const noticeStyle = styleSet(({ H, W }) =>
+const noticeStyle = styleSet(({ H, W, T }) =>
   StyleSheet.create({
     notice: {
       position: 'absolute',
@@ -28,7 +28,7 @@ const noticeStyle = styleSet(({ H, W }) =>
       backgroundColor: palette.main,
       alignItems: 'center',
     },
-    text: { color: palette.white, fontSize: H / textDivisor.notice, textAlign: 'center' },
+    text: { color: palette.white, fontSize: T / textDivisor.notice, textAlign: 'center' },
   }),
 );
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { palette, styleSet, textDivisor } from './theme';
 
-export const generalStyles = styleSet(({ H }) =>
+export const generalStyles = styleSet(({ T }) =>
   StyleSheet.create({
     containerGeneral: { flex: 1 },
     containerButtonAccept: {
@@ -19,6 +19,6 @@ export const generalStyles = styleSet(({ H }) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    textButtonAccept: { color: palette.white, fontSize: H / textDivisor.label, fontWeight: '500' },
+    textButtonAccept: { color: palette.white, fontSize: T / textDivisor.label, fontWeight: '500' },
   }),
 );

@@ -66,11 +66,23 @@ export const sideDivisor = {
   box: 40,
 } as const;
 
-export type WindowSize = { H: number; W: number };
+/**
+ * The shortest window the texts are sized for. A shorter one (a page zoomed in, which shrinks
+ * the window it reports) keeps the texts at this window's sizes, so they grow with the zoom.
+ */
+export const TEXT_FLOOR_HEIGHT = 640;
+
+/** The height that text and glyph sizes are worked out from: the window's, at least the floor. */
+export function textHeight(H: number): number {
+  return Math.max(H, TEXT_FLOOR_HEIGHT);
+}
+
+/** H and W: the window; T: the height the texts are sized by (`textHeight`). */
+export type WindowSize = { H: number; W: number; T: number };
 
 export function windowSize(): WindowSize {
   const { height, width } = Dimensions.get('window');
-  return { H: height, W: width };
+  return { H: height, W: width, T: textHeight(height) };
 }
 
 /**

@@ -10,7 +10,7 @@ describe('useReduceMotion', () => {
       let changed: ((isReduced: boolean) => void) | undefined;
       jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(first);
       jest.mocked(AccessibilityInfo.addEventListener).mockImplementation((_event, handler) => {
-        changed = handler as (isReduced: boolean) => void;
+        changed = handler as unknown as (isReduced: boolean) => void;
         return { remove: jest.fn() } as never;
       });
       const { result } = await renderHook(() => useReduceMotion());

@@ -5,7 +5,7 @@ import { Dimensions, View } from 'react-native';
 import { announce } from '../../common/announce';
 import { Control } from '../../common/Control';
 import { SpokenText } from '../../common/SpokenText';
-import { glyphDivisor, palette } from '../../common/theme';
+import { glyphDivisor, palette, textHeight } from '../../common/theme';
 import type { CategoryEntry } from '../../data/categoryTable';
 import { Category } from './Category';
 import { categoriesStyle } from './categoriesStyle';
@@ -26,7 +26,7 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
   const { pageStart, pageEnd } = shown;
   const isFirst = pageStart < PAGE_SIZE;
   const isLast = pageEnd >= count;
-  const caretSize = Dimensions.get('window').height / glyphDivisor.caret;
+  const caretSize = textHeight(Dimensions.get('window').height) / glyphDivisor.caret;
 
   // A new page is said aloud: the focus stays on the caret, so nothing else would tell.
   const turnTo = (start: number) => {

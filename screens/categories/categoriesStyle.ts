@@ -2,41 +2,45 @@ import { StyleSheet } from 'react-native';
 
 import { glyphDivisor, palette, sideDivisor, styleSet, textDivisor } from '../../common/theme';
 
-export const categoriesStyle = styleSet(({ H, W }) =>
+export const categoriesStyle = styleSet(({ H, W, T }) =>
   StyleSheet.create({
+    // At least 15% of the screen: a title that large text makes taller takes the room it needs.
     containerTitle: {
       width: '100%',
-      height: '15%',
+      minHeight: '15%',
+      flexShrink: 0,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: W / sideDivisor.panel,
     },
     textTitle: {
       color: palette.main,
-      fontSize: H / textDivisor.label,
+      fontSize: T / textDivisor.label,
       fontWeight: '500',
       textAlign: 'center',
     },
+    // At least 10% of the screen, its buttons 70% of that: more when large text needs it.
     containerActions: {
       width: '100%',
-      height: '10%',
+      minHeight: '10%',
+      flexShrink: 0,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-evenly',
     },
     buttonAction: {
       width: '40%',
-      height: '70%',
-      minHeight: 48,
+      minHeight: Math.max(48, H * 0.07),
+      marginVertical: H * 0.015,
       borderWidth: 1,
       borderColor: palette.white,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    textAction: { color: palette.white, fontSize: H / textDivisor.line, fontWeight: '500' },
+    textAction: { color: palette.white, fontSize: T / textDivisor.line, fontWeight: '500' },
     textOffline: {
       color: palette.offline,
-      fontSize: H / textDivisor.notice,
+      fontSize: T / textDivisor.notice,
       textAlign: 'center',
       paddingHorizontal: W / sideDivisor.panel,
       paddingBottom: H / 120,
@@ -56,10 +60,10 @@ export const categoriesStyle = styleSet(({ H, W }) =>
       borderColor: palette.white,
       paddingHorizontal: W / sideDivisor.panel,
     },
-    textCategory: { flex: 1, color: palette.white, fontSize: H / textDivisor.row },
+    textCategory: { flex: 1, color: palette.white, fontSize: T / textDivisor.row },
     checkbox: {
-      width: H / glyphDivisor.box,
-      height: H / glyphDivisor.box,
+      width: T / glyphDivisor.box,
+      height: T / glyphDivisor.box,
       marginLeft: W / sideDivisor.box,
     },
     // The drawn box of the browser build, in the checkbox tint.
@@ -73,12 +77,12 @@ export const categoriesStyle = styleSet(({ H, W }) =>
     },
     checkBoxTicked: { backgroundColor: palette.checkbox },
     checkMark: {
-      width: H / glyphDivisor.box / 3.4,
-      height: H / glyphDivisor.box / 1.8,
-      marginTop: -H / glyphDivisor.box / 8,
+      width: T / glyphDivisor.box / 3.4,
+      height: T / glyphDivisor.box / 1.8,
+      marginTop: -T / glyphDivisor.box / 8,
       borderColor: palette.checkMark,
-      borderRightWidth: H / glyphDivisor.box / 7,
-      borderBottomWidth: H / glyphDivisor.box / 7,
+      borderRightWidth: T / glyphDivisor.box / 7,
+      borderBottomWidth: T / glyphDivisor.box / 7,
       transform: [{ rotate: '45deg' }],
     },
     containerPaging: {
@@ -88,6 +92,6 @@ export const categoriesStyle = styleSet(({ H, W }) =>
       justifyContent: 'space-evenly',
     },
     buttonCaret: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-    textPage: { color: palette.main, fontSize: H / textDivisor.label, fontWeight: '600' },
+    textPage: { color: palette.main, fontSize: T / textDivisor.label, fontWeight: '600' },
   }),
 );

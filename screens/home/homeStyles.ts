@@ -21,7 +21,7 @@ export function reviewPlace(height: number, buttonHeight: number) {
   return { box: { height: gap, bottom: 0 }, button: { height: button } };
 }
 
-export const homeStyles = styleSet(({ H }) =>
+export const homeStyles = styleSet(({ H, T }) =>
   StyleSheet.create({
     containerTitle: {
       width: '100%',
@@ -39,7 +39,7 @@ export const homeStyles = styleSet(({ H }) =>
     imageTitle: { width: '100%', height: '100%' },
     textTitle: {
       color: palette.main,
-      fontSize: H / textDivisor.title,
+      fontSize: T / textDivisor.title,
       fontWeight: '500',
       textAlign: 'center',
     },
@@ -73,13 +73,13 @@ export const homeStyles = styleSet(({ H }) =>
     },
     buttonReviewText: {
       color: palette.main,
-      fontSize: H / textDivisor.line,
+      fontSize: T / textDivisor.line,
       fontWeight: '500',
       textAlign: 'center',
     },
     buttonMenuText: {
       color: palette.white,
-      fontSize: H / textDivisor.label,
+      fontSize: T / textDivisor.label,
       fontWeight: '500',
       textAlign: 'center',
     },

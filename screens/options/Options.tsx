@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+
 import type { ScreenProps } from '../../app/routes';
 import { ButtonAccept } from '../../common/ButtonAccept';
 import { ScreenRoot } from '../../common/ScreenRoot';
@@ -7,6 +9,7 @@ import type { ChosenOptions } from '../../state/userStore';
 import { AmountOptions } from './AmountOptions';
 import { AmountQuestions } from './AmountQuestions';
 import { MapSwitch } from './MapSwitch';
+import { optionStyle } from './optionStyle';
 
 export function Options({ navigation }: ScreenProps<'Options'>) {
   const readProfile = useProfileReader();
@@ -37,18 +40,21 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
     }
   };
 
+  const styles = optionStyle();
   return (
     <ScreenRoot>
-      <AmountOptions
-        amountOptions={editedOptions.amountOptions}
-        setOptionsUser={setEditedOptions}
-      />
-      <AmountQuestions
-        key={sliderKey}
-        amountQuestions={editedOptions.amountQuestions}
-        setOptionsUser={setEditedOptions}
-      />
-      <MapSwitch isTapOnMap={editedOptions.isTapOnMap} setTapOnMap={setTapOnMap} />
+      <ScrollView style={styles.scrollBlocks} contentContainerStyle={styles.contentBlocks}>
+        <AmountOptions
+          amountOptions={editedOptions.amountOptions}
+          setOptionsUser={setEditedOptions}
+        />
+        <AmountQuestions
+          key={sliderKey}
+          amountQuestions={editedOptions.amountQuestions}
+          setOptionsUser={setEditedOptions}
+        />
+        <MapSwitch isTapOnMap={editedOptions.isTapOnMap} setTapOnMap={setTapOnMap} />
+      </ScrollView>
       <ButtonAccept text="ACEPTAR" func={accept} isCategory={false} />
     </ScreenRoot>
   );

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { palette, sideDivisor, styleSet, textDivisor } from '../../common/theme';
 
-export const optionStyle = styleSet(({ H, W }) => {
+export const optionStyle = styleSet(({ H, W, T }) => {
   // The switch's track: a thumb's width of travel, drawn at the size of the text beside it.
   const thumb = Math.max(20, H / 32);
   const track = {
@@ -13,21 +13,29 @@ export const optionStyle = styleSet(({ H, W }) => {
     borderWidth: 0,
   } as const;
   return StyleSheet.create({
+    // The blocks scroll above the bottom button when large text makes them taller than the
+    // screen; at the usual sizes they fill it exactly.
+    scrollBlocks: { flex: 1, width: '100%' },
+    contentBlocks: { flexGrow: 1 },
     containerAmountOptions: {
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 0,
       width: '100%',
       alignItems: 'center',
       justifyContent: 'space-evenly',
+      gap: H / 120,
     },
     containerAmountQuestions: {
+      flexShrink: 0,
       width: '100%',
-      height: '30%',
+      minHeight: H * 0.3,
       alignItems: 'center',
       justifyContent: 'space-evenly',
+      gap: H / 120,
     },
     textTitle: {
       color: palette.main,
-      fontSize: H / textDivisor.heading,
+      fontSize: T / textDivisor.heading,
       fontWeight: '600',
       textAlign: 'center',
       paddingHorizontal: W / sideDivisor.panel,
@@ -41,8 +49,8 @@ export const optionStyle = styleSet(({ H, W }) => {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    textButtonOptions: { fontSize: H / textDivisor.label, fontWeight: '500' },
-    textAmount: { color: palette.main, fontSize: H / textDivisor.label, fontWeight: '500' },
+    textButtonOptions: { fontSize: T / textDivisor.label, fontWeight: '500' },
+    textAmount: { color: palette.main, fontSize: T / textDivisor.label, fontWeight: '500' },
     slider: { width: '100%', minHeight: 48, transform: [{ scaleY: 1.45 }] },
     containerMapSwitch: {
       width: '100%',
@@ -62,7 +70,7 @@ export const optionStyle = styleSet(({ H, W }) => {
     },
     textMapSwitch: {
       color: palette.main,
-      fontSize: H / textDivisor.label,
+      fontSize: T / textDivisor.label,
       fontWeight: '600',
       flexShrink: 1,
     },

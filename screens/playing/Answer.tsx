@@ -3,7 +3,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Control } from '../../common/Control';
-import { palette, textDivisor } from '../../common/theme';
+import { palette, textDivisor, textHeight } from '../../common/theme';
 import { Glyph } from './Glyph';
 import { playingStyles } from './playingStyles';
 
@@ -13,7 +13,7 @@ export function ResponseAnswer({ answer }: { answer: boolean }) {
   const styles = playingStyles();
   const { height } = useWindowDimensions();
   const icon = answer ? 'check-circle' : 'close-circle';
-  const size = height / textDivisor.line;
+  const size = textHeight(height) / textDivisor.line;
   const colour = verdictColour(answer);
   return (
     <View style={styles.containerResponse}>

@@ -3,7 +3,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Control } from '../../common/Control';
 import { headingProps } from '../../common/heading';
-import { glyphDivisor, palette } from '../../common/theme';
+import { glyphDivisor, palette, textHeight } from '../../common/theme';
 import { useTakeFocus } from '../../common/useTakeFocus';
 import { twoDigits } from './clock';
 import { playingStyles } from './playingStyles';
@@ -85,9 +85,9 @@ export function HelpAdd({ changeHelp }: { changeHelp: (kind: HelpKind) => void }
       <View style={styles.containerHelpAdd}>
         <Text style={styles.textHelpAdd}>Ayudas</Text>
         <Text style={styles.textHelpAddCount}>x2</Text>
-        <Entypo name="help" size={height / glyphDivisor.help} color={palette.white} />
+        <Entypo name="help" size={textHeight(height) / glyphDivisor.help} color={palette.white} />
       </View>
-      <Entypo name="video" size={height / glyphDivisor.video} color={palette.white} />
+      <Entypo name="video" size={textHeight(height) / glyphDivisor.video} color={palette.white} />
     </Control>
   );
 }

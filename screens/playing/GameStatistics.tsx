@@ -3,7 +3,7 @@ import { memo, useCallback, useLayoutEffect } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Control } from '../../common/Control';
-import { glyphDivisor, palette } from '../../common/theme';
+import { glyphDivisor, palette, textHeight } from '../../common/theme';
 import { SpokenText } from '../../common/SpokenText';
 import { clockShown, clockStep, clockText, TICK_MS } from './clock';
 import { Glyph } from './Glyph';
@@ -77,10 +77,10 @@ function HelpsButton({ isAnswered, helps, changeHelp }: HelpsProps) {
       <Glyph
         fontFamily={Entypo.getFontFamily()}
         glyph={Entypo.glyphMap.help}
-        size={height / glyphDivisor.help}
+        size={textHeight(height) / glyphDivisor.help}
         color={palette.white}
       >
-        <Entypo name="help" size={height / glyphDivisor.help} color={palette.white} />
+        <Entypo name="help" size={textHeight(height) / glyphDivisor.help} color={palette.white} />
       </Glyph>
     </Control>
   );

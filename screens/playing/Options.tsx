@@ -4,6 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { Control } from '../../common/Control';
 import { FitText } from './FitText';
 import { isOptionDisabled, optionFontSize, splitColumns } from './layout';
+import { textHeight } from '../../common/theme';
 import { playingStyles } from './playingStyles';
 
 type GridProps = {
@@ -29,7 +30,7 @@ function OptionButton({ option, disabled, nextQuestion, amountOptions }: OptionP
     <Control look="menu" shape={styles.option} label={option} disabled={disabled} onPress={onPress}>
       <FitText
         text={option}
-        fontSize={optionFontSize(height, amountOptions)}
+        fontSize={optionFontSize(textHeight(height), amountOptions)}
         style={styles.textOption}
       />
     </Control>

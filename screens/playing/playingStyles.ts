@@ -4,7 +4,7 @@ import { palette, styleSet, textDivisor } from '../../common/theme';
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
-export const playingStyles = styleSet(({ H }) => {
+export const playingStyles = styleSet(({ H, T }) => {
   const optionBox = {
     flex: 1,
     alignItems: 'center',
@@ -32,9 +32,9 @@ export const playingStyles = styleSet(({ H }) => {
     paddingHorizontal: H / 60,
   } as const;
   const mapAnswerBox = { flex: 1, backgroundColor: palette.white, borderWidth: 3 } as const;
-  const answerText = { fontSize: H / textDivisor.line, textAlign: 'center' } as const;
+  const answerText = { fontSize: T / textDivisor.line, textAlign: 'center' } as const;
   const responseText = {
-    fontSize: H / textDivisor.line,
+    fontSize: T / textDivisor.line,
     marginLeft: H / 90,
     fontWeight: '500',
   } as const;
@@ -47,21 +47,25 @@ export const playingStyles = styleSet(({ H }) => {
       borderWidth: 1,
       borderColor: palette.white,
     },
+    // The room the subject leaves, and more when large text makes the prompt taller.
     containerPrompt: {
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 0,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: H / 60,
     },
     textQuestion: {
       color: palette.white,
-      fontSize: H / textDivisor.prompt,
+      fontSize: T / textDivisor.prompt,
       fontWeight: '500',
       textAlign: 'center',
     },
     containerSubject: {
       width: '100%',
-      height: '85%',
+      flexBasis: '85%',
+      flexShrink: 1,
+      minHeight: 0,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: H / 60,
@@ -71,13 +75,13 @@ export const playingStyles = styleSet(({ H }) => {
     pictureState: { ...fill, alignItems: 'center', justifyContent: 'center' },
     textPictureState: {
       color: palette.white,
-      fontSize: H / textDivisor.line,
+      fontSize: T / textDivisor.line,
       fontWeight: '500',
       textAlign: 'center',
     },
     textSubject: {
       color: palette.white,
-      fontSize: H / textDivisor.heading,
+      fontSize: T / textDivisor.heading,
       fontWeight: '500',
       textAlign: 'center',
     },
@@ -92,12 +96,12 @@ export const playingStyles = styleSet(({ H }) => {
     },
     textStatistics: {
       color: palette.main,
-      fontSize: H / textDivisor.label,
+      fontSize: T / textDivisor.label,
       fontWeight: '500',
       fontVariant: ['tabular-nums'],
     },
     buttonHelps: helpsBox,
-    textHelps: { color: palette.white, fontSize: H / textDivisor.count, fontWeight: '500' },
+    textHelps: { color: palette.white, fontSize: T / textDivisor.count, fontWeight: '500' },
 
     // Option grid, or the answer panel in its place
     panelShown: { flex: 1 },
@@ -123,7 +127,7 @@ export const playingStyles = styleSet(({ H }) => {
     containerMap: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
     textMapState: {
       color: palette.main,
-      fontSize: H / textDivisor.line,
+      fontSize: T / textDivisor.line,
       fontWeight: '500',
       textAlign: 'center',
     },
@@ -192,7 +196,7 @@ export const playingStyles = styleSet(({ H }) => {
     },
     textFinish: {
       color: palette.main,
-      fontSize: H / textDivisor.label,
+      fontSize: T / textDivisor.label,
       fontWeight: '600',
       textAlign: 'center',
     },
@@ -208,8 +212,8 @@ export const playingStyles = styleSet(({ H }) => {
       borderColor: palette.white,
     },
     containerHelpAdd: { flexDirection: 'row', alignItems: 'center', gap: H / 120 },
-    textHelpAdd: { color: palette.white, fontSize: H / textDivisor.label },
-    textHelpAddCount: { color: palette.white, fontSize: H / textDivisor.count, fontWeight: '500' },
+    textHelpAdd: { color: palette.white, fontSize: T / textDivisor.label },
+    textHelpAddCount: { color: palette.white, fontSize: T / textDivisor.count, fontWeight: '500' },
     containerActions: { width: '100%', height: H / 5 },
     containerActionsBoth: { justifyContent: 'space-evenly' },
     containerActionsSingle: { justifyContent: 'center' },
@@ -221,6 +225,6 @@ export const playingStyles = styleSet(({ H }) => {
       borderWidth: 1,
       borderColor: palette.white,
     },
-    textButtonFinish: { color: palette.white, fontSize: H / textDivisor.label, fontWeight: '500' },
+    textButtonFinish: { color: palette.white, fontSize: T / textDivisor.label, fontWeight: '500' },
   });
 });

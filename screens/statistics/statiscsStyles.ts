@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { palette, sideDivisor, styleSet, textDivisor } from '../../common/theme';
 
 /** The style set of the Estadísticas screen. */
-export const statiscsStyles = styleSet(({ H, W }) =>
+export const statiscsStyles = styleSet(({ H, W, T }) =>
   StyleSheet.create({
     // In a browser the stack lets a screen grow with its content so the page can scroll;
     // pinned to the card, the list scrolls inside the screen and the button stays in view.
@@ -30,11 +30,11 @@ export const statiscsStyles = styleSet(({ H, W }) =>
     },
     textCategory: {
       color: palette.white,
-      fontSize: H / textDivisor.label,
+      fontSize: T / textDivisor.label,
       fontWeight: '500',
       textAlign: 'center',
     },
-    textLine: { color: palette.white, fontSize: H / textDivisor.line, textAlign: 'center' },
+    textLine: { color: palette.white, fontSize: T / textDivisor.line, textAlign: 'center' },
     buttonAbout: {
       alignSelf: 'center',
       marginTop: H / 100,
@@ -45,6 +45,6 @@ export const statiscsStyles = styleSet(({ H, W }) =>
       borderColor: palette.white,
       borderRadius: H / 100,
     },
-    textAbout: { color: palette.white, fontSize: H / textDivisor.row, fontWeight: '500' },
+    textAbout: { color: palette.white, fontSize: T / textDivisor.row, fontWeight: '500' },
   }),
 );
