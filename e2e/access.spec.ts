@@ -182,3 +182,79 @@ test.describe('the flip of a screen change', () => {
     });
   }
 });
+
+// A page zoomed to 200% on a 360x640 phone: the window the page reports is 180x320 at twice the
+// pixel density. Texts keep the sizes of a 640-high window, so they show twice as large.
+test.describe('at 200% zoom on a 360x640 phone', () => {
+  test.use({ viewport: { width: 180, height: 320 }, deviceScaleFactor: 2 });
+
+  /** Texts of the shown screen that overflow their box or are cut by a box around them. */
+  const clippedTexts = (page: Page) =>
+    page.evaluate(() => {
+      const screen = [...document.querySelectorAll('main')].find(
+        (main) => !main.closest('[aria-hidden="true"]'),
+      );
+      const found: string[] = [];
+      for (const text of screen?.querySelectorAll<HTMLElement>('[dir="auto"]') ?? []) {
+        const box = text.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        // The spoken twin of a short text is drawn in a 1-pixel box on purpose.
+        if (getComputedStyle(text).clipPath === 'inset(50%)') continue;
+        const overflows =
+          text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1;
+        let cut = false;
+        for (
+          let around = text.parentElement;
+          around && around !== screen;
+          around = around.parentElement
+        ) {
+          const style = getComputedStyle(around);
+          // What a scrolling box hides can be scrolled to.
+          if (style.overflowY === 'auto' || style.overflowY === 'scroll') break;
+          if (style.overflow === 'visible') continue;
+          const edge = around.getBoundingClientRect();
+          cut =
+            box.top < edge.top - 1 ||
+            box.bottom > edge.bottom + 1 ||
+            box.left < edge.left - 1 ||
+            box.right > edge.right + 1;
+          if (cut) break;
+        }
+        if (overflows || cut) found.push(text.textContent ?? '');
+      }
+      return found;
+    });
+
+  const labelSize = (page: Page, name: string) =>
+    button(page, name).evaluate((node) =>
+      parseFloat(getComputedStyle(node.querySelector('[dir="auto"]')!).fontSize),
+    );
+
+  test('no text of any screen or of a round is clipped, and the texts are twice as large', async ({
+    page,
+  }) => {
+    await seedProfile(page, onlyCategory('Capitales'));
+    await gotoHome(page);
+    // 640 / 41: the label size of a 640-high window, not 320 / 41.
+    expect(await labelSize(page, 'INICIAR')).toBeCloseTo(640 / 41, 1);
+    expect(await clippedTexts(page), 'Home').toEqual([]);
+    const screens: [string, RegExp][] = [
+      ['CATEGORÍAS', /^Selecciona las categorias/],
+      ['OPCIONES', /^Selecciona la cantidad de opciones/],
+      ['ESTADÍSTICAS', /^Cantidad de preguntas/],
+    ];
+    for (const [menu, shown] of screens) {
+      await keyPress(page, menu);
+      await expect(heading(page, shown)).toBeFocused();
+      expect(await clippedTexts(page), menu).toEqual([]);
+      await keyPress(page, 'ACEPTAR');
+      await expect(button(page, menu)).toBeFocused();
+    }
+    await keyPress(page, 'INICIAR');
+    const subject = await shownSubject(page, 'Pregunta 1 de 5');
+    expect(await clippedTexts(page), 'a question').toEqual([]);
+    await keyPress(page, capitalOf(subject));
+    await expect(page.getByRole('button', { name: /^Correcto/ })).toBeFocused();
+    expect(await clippedTexts(page), 'the answer panel').toEqual([]);
+  });
+});
