@@ -7,6 +7,7 @@ import { ButtonAccept } from '../../common/ButtonAccept';
 import { headingProps } from '../../common/heading';
 import release from '../../common/release.json';
 import { ScreenRoot } from '../../common/ScreenRoot';
+import { useScreenHeading } from '../../common/screenFocus';
 import { creditsOf, pictureCredits, type CreditedPicture } from '../../data/pictureCredits';
 import { questionBank } from '../../data/questionBank';
 import { aboutStyles } from './aboutStyles';
@@ -16,7 +17,7 @@ export function HeaderAbout() {
   const styles = aboutStyles();
   return (
     <View style={styles.containerHeader}>
-      <Text {...headingProps(1)} style={styles.textTitle}>
+      <Text {...headingProps(1)} ref={useScreenHeading()} style={styles.textTitle}>
         {ABOUT_TITLE}
       </Text>
       <Text style={styles.textVersion}>{`Versión ${release.version}`}</Text>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { palette, sideDivisor, styleSet, textDivisor } from '../../common/theme';
 
-export const aboutStyles = styleSet(({ H, W }) =>
+export const aboutStyles = styleSet(({ H, W, T }) =>
   StyleSheet.create({
     // Pinned to the card like Statistics: the text scrolls and the button stays in view.
     containerScreen: { ...StyleSheet.absoluteFill },
@@ -15,8 +15,8 @@ export const aboutStyles = styleSet(({ H, W }) =>
       borderWidth: 1,
       borderColor: palette.white,
     },
-    textTitle: { color: palette.white, fontSize: H / textDivisor.heading, fontWeight: '500' },
-    textVersion: { color: palette.white, fontSize: H / textDivisor.line },
+    textTitle: { color: palette.white, fontSize: T / textDivisor.heading, fontWeight: '500' },
+    textVersion: { color: palette.white, fontSize: T / textDivisor.line },
     containerBody: { flex: 1, width: '100%' },
     contentBody: { paddingVertical: H / 150 },
     containerSection: {
@@ -29,17 +29,17 @@ export const aboutStyles = styleSet(({ H, W }) =>
     },
     textSection: {
       color: palette.white,
-      fontSize: H / textDivisor.label,
+      fontSize: T / textDivisor.label,
       fontWeight: '500',
       marginBottom: H / 200,
     },
-    textLine: { color: palette.white, fontSize: H / textDivisor.row, marginBottom: H / 250 },
+    textLine: { color: palette.white, fontSize: T / textDivisor.row, marginBottom: H / 250 },
     containerCredit: {
       borderTopWidth: 1,
       borderColor: palette.pale,
       paddingTop: H / 250,
       marginTop: H / 250,
     },
-    textFile: { color: palette.white, fontSize: H / textDivisor.row, fontWeight: '500' },
+    textFile: { color: palette.white, fontSize: T / textDivisor.row, fontWeight: '500' },
   }),
 );
