@@ -4,6 +4,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
+import { announce } from '../announce';
 import { controlAccessibility } from '../controlAccessibility';
 import { moveFocus } from '../focus';
 import { PressTarget } from '../PressTarget';
@@ -83,6 +84,39 @@ describe('the pressed look in the browser', () => {
     expect(target.getAttribute('aria-disabled')).toBe('true');
     expect(target.tabIndex).toBe(-1);
     expect(pressed).not.toHaveBeenCalled();
+  });
+
+  it('keeps the focus when it becomes disabled under it, as the helps button just used does', () => {
+    const target = drawTarget({});
+    target.focus();
+    drawTarget({ disabled: true });
+    expect(target.getAttribute('aria-disabled')).toBe('true');
+    expect(target.hasAttribute('disabled')).toBe(false);
+    expect(document.activeElement).toBe(target);
+  });
+});
+
+describe('announcing in the browser', () => {
+  const region = () => document.getElementById('announcer');
+
+  it('speaks through one polite region that is on the page before anything is said', () => {
+    expect(region()?.getAttribute('aria-live')).toBe('polite');
+    expect(document.querySelectorAll('[aria-live]')).toHaveLength(1);
+  });
+
+  it('says the same words twice when asked twice, and only the last of a quick series', () => {
+    announce('Página 2 de 3');
+    jest.runOnlyPendingTimers();
+    expect(region()?.textContent).toBe('Página 2 de 3');
+    announce('Página 2 de 3');
+    // Emptied first: a screen reader hears a change, so it says the words again.
+    expect(region()?.textContent).toBe('');
+    jest.runOnlyPendingTimers();
+    expect(region()?.textContent).toBe('Página 2 de 3');
+    announce('Página 3 de 3');
+    announce('Página 1 de 3');
+    jest.runOnlyPendingTimers();
+    expect(region()?.textContent).toBe('Página 1 de 3');
   });
 });
 
