@@ -10,6 +10,7 @@ import {
   picturePool,
   press,
   profileEntry,
+  queryPicture,
   shownRecord,
   startRound,
   textPool,
@@ -21,7 +22,8 @@ jest.mock('../../../data/questionBank', () => ({ questionBank: [] }));
 
 fakeTimersEachTest();
 
-const picture = () => screen.getByLabelText('image');
+// The prompt's heading says what the picture shows, so readers skip the picture itself.
+const picture = () => queryPicture()!;
 const loaded = () => fireEvent(picture(), 'load');
 const failed = () => fireEvent(picture(), 'error');
 const counted = async () => profileEntry(await storedProfile(), PICTURE_CATEGORY)?.questions;
@@ -39,7 +41,9 @@ describe('a picture still loading', () => {
     await startRound({ pool, profile: { amountQuestions: 5 } });
     for (let second = 0; second < 3; second += 1) await advance(1000);
     expect(screen.getByText('00:00')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Cargando imagen')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText('Cargando imagen', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     const record = shownRecord(pool);
     await press(optionButton(record.answer));
     expect(screen.queryByText('Correcto')).toBeNull();
