@@ -15,10 +15,11 @@ import {
 const CATEGORIES_TITLE = 'Selecciona las categorias para iniciar';
 const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorias con imágenes';
 const MAIN_BLUE = 'rgb(58, 127, 176)';
-// Offline the list keeps the categories whose pictures the app carries, or that have none.
+// Offline the list keeps the categories whose pictures the app carries, or that have none,
+// each named as a screen reader hears its row.
 const OFFLINE = categoryTable
   .filter((row) => !row.isImage || 'pictures' in row)
-  .map((row) => row.category);
+  .map(categorySpoken);
 const PAGE_SIZE = 7;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
