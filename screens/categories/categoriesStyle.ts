@@ -31,7 +31,8 @@ export const categoriesStyle = styleSet(({ H, W, T }) =>
     buttonAction: {
       width: '40%',
       minHeight: Math.max(48, H * 0.07),
-      marginVertical: H * 0.015,
+      // Together with the button, 10% of the screen as long as the label fits in one line.
+      marginVertical: Math.max(0, (H * 0.1 - Math.max(48, H * 0.07)) / 2),
       borderWidth: 1,
       borderColor: palette.white,
       alignItems: 'center',
