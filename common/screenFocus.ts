@@ -32,7 +32,7 @@ export function useScreenFocus(isCovered: boolean): ScreenFocus {
     }
     if (!wasCovered.current) return;
     wasCovered.current = false;
-    moveFocus(pressed.current ?? heading.current);
+    moveFocus(pressed.current ?? heading.current, { unlessPlaced: true });
   }, [isCovered]);
   return useMemo(
     () => ({
