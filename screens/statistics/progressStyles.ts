@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { palette, sideDivisor, styleSet, textDivisor } from '../../common/theme';
 
-export const progressStyles = styleSet(({ H, W }) =>
+export const progressStyles = styleSet(({ H, W, T }) =>
   StyleSheet.create({
     panel: {
       backgroundColor: palette.main,
@@ -14,18 +14,18 @@ export const progressStyles = styleSet(({ H, W }) =>
     },
     textTitle: {
       color: palette.white,
-      fontSize: H / textDivisor.label,
+      fontSize: T / textDivisor.label,
       fontWeight: '500',
       textAlign: 'center',
     },
     textNote: {
       color: palette.white,
-      fontSize: H / textDivisor.row,
+      fontSize: T / textDivisor.row,
       textAlign: 'center',
       marginVertical: H / 300,
     },
     row: { marginTop: H / 150 },
-    textName: { color: palette.white, fontSize: H / textDivisor.row },
+    textName: { color: palette.white, fontSize: T / textDivisor.row },
     textCount: { fontWeight: '500' },
     track: {
       height: H / 90,
