@@ -77,7 +77,8 @@ describe('Home’s review offer', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'REPASO (3)' }));
     await settle();
     await advance(ROUND_START_MS);
-    expect(screen.getByText(capital2!.text!)).toBeOnTheScreen();
+    // The subject shows on screen; a screen reader hears it in the prompt's heading.
+    expect(screen.getByText(capital2!.text!, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('1/3')).toBeOnTheScreen();
   });
 
@@ -96,7 +97,7 @@ describe('Home’s review offer', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'REPASO (7)' }));
     await settle();
     await advance(ROUND_START_MS);
-    expect(screen.getByText(many[6]!.text!)).toBeOnTheScreen();
+    expect(screen.getByText(many[6]!.text!, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('1/5')).toBeOnTheScreen();
   });
 });
