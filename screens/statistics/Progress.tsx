@@ -25,8 +25,9 @@ function MasteryBar({ mastery }: { mastery: Mastery }) {
       accessibilityValue={{ min: 0, max: mastery.askable, now: mastery.mastered }}
       style={styles.row}
     >
-      {/* One text, so the row's name never reads as the table's panel of the same name. */}
-      <Text style={styles.textName} numberOfLines={1}>
+      {/* One text, so the row's name never reads as the table's panel of the same name; it
+        wraps rather than losing its count when large text makes it longer than the row. */}
+      <Text style={styles.textName}>
         {mastery.category}
         <Text style={styles.textCount}>{` · ${mastery.mastered}/${mastery.askable}`}</Text>
       </Text>
