@@ -45,6 +45,14 @@ async function playToTheEnd(page: Page, questions: number): Promise<void> {
   await expect(button(page, 'CONTINUAR')).toBeVisible();
 }
 
+/** The state of the page's service worker: 'none' before it registers, then the newest one's. */
+const workerState = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    const worker = registration?.active ?? registration?.waiting ?? registration?.installing;
+    return worker?.state ?? 'none';
+  });
+
 const capitalsCount = async (page: Page) =>
   (await readProfile(page))?.categories.find((entry) => entry.category === 'Capitales');
 
@@ -236,10 +244,15 @@ test.describe('installed and offline', () => {
     page,
     context,
   }) => {
+    // A first visit downloads every file of the app before the worker takes over.
+    test.slow();
     await seedProfile(page, ticked(['Capitales', 'Banderas'], 5));
     await gotoHome(page);
+    await expect
+      .poll(() => workerState(page), { message: 'the page registers the worker' })
+      .not.toBe('none');
     // The worker is active once every file of the app is in its cache.
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await expect.poll(() => workerState(page), { timeout: 60_000 }).toBe('activated');
 
     await context.setOffline(true);
     await page.reload();
