@@ -23,6 +23,10 @@ const NOT_PRECACHED = [
   '**/*.map',
   // Header glyphs of the navigation library: no screen has a header.
   'assets/node_modules/@react-navigation/**',
+  // Pictures for the install dialog, which the browser fetches itself; no screen shows them.
+  'screenshots/**',
+  // The host's config travels with the files; the page never reads it.
+  'serve.json',
 ];
 
 /**
