@@ -33,9 +33,10 @@ const NOT_PRECACHED = [
  * Writes `sw.js` into the export in `outDir`. It precaches the export and answers every page
  * address with the precached page, so a reload of /categorias works offline too.
  *
- * A new version waits until no page of the old one is open (no skipWaiting, no clientsClaim):
- * an open page keeps fetching its own screen scripts from the old cache, and the next visit
- * opens the new version.
+ * A new version waits while a page of the old one is open (no skipWaiting, no clientsClaim):
+ * an open page keeps fetching its own screen scripts from the old cache. The page offers the
+ * new version on Home and, on the player's word, tells the waiting worker to take over (the
+ * SKIP_WAITING message that generateSW's worker listens for) and reloads.
  */
 export async function writeServiceWorker(outDir) {
   const dir = resolve(outDir);
