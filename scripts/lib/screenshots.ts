@@ -75,7 +75,7 @@ export async function takeScreenshots(projectRoot: string): Promise<void> {
   const { exportWeb } = await import('./webExport.mjs');
   const { serve } = await import('../serve-dist.mjs');
   const { chromiumArgs, chromiumPath } = await import('./chromium.mjs');
-  const { defaultCategories } = await import('../../state/categories');
+  const { defaultCategories } = await import('../../data/categoryTable');
 
   const scratch = join(tmpdir(), `velorin-screenshots-${process.pid}`);
   exportWeb({ cwd: projectRoot, outDir: scratch, serviceWorker: false, quiet: true });
