@@ -87,8 +87,8 @@ test('in start mode, a list that the lost network shortens shows its own last pa
   const lastLabel = `${pages(all.length)}/${pages(all.length)}`;
   await expect(page.getByText(lastLabel, { exact: true })).toBeVisible();
 
+  // The open screen follows the network: losing it shortens the list at once.
   await page.context().setOffline(true);
-  await button(page, 'INICIAR').click();
   await expect(page.getByText(OFFLINE_NOTICE)).toBeVisible();
   const offlinePages = pages(OFFLINE.length);
   await expect(page.getByText(`${offlinePages}/${offlinePages}`, { exact: true })).toBeVisible();
