@@ -1,7 +1,7 @@
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useGame } from '../state/gameStore';
-import { palette, styleSet } from './theme';
+import { palette, styleSet, useStyleSet } from './theme';
 
 const loadingPicture = require('../assets/icon.gif');
 
@@ -28,7 +28,7 @@ export const responseStyle = styleSet(({ H, W }) =>
 export function Loading() {
   const { loading } = useGame();
   if (!loading) return null;
-  const styles = responseStyle();
+  const styles = useStyleSet(responseStyle);
   return (
     <View style={styles.containerLoading} testID="loading-overlay" accessibilityLabel="Cargando">
       <Image source={loadingPicture} alt="icon" resizeMode="center" style={styles.image} />

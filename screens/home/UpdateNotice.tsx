@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appUpdate } from '../../app/serviceWorker';
 import { Control } from '../../common/Control';
-import { palette, styleSet, textDivisor } from '../../common/theme';
+import { palette, styleSet, textDivisor, useStyleSet } from '../../common/theme';
 
 export const UPDATE_NOTICE = 'Hay una versión nueva de Velorin · Actualizar';
 
@@ -37,13 +37,13 @@ const noticeStyles = styleSet(({ H }) =>
 export function UpdateNotice() {
   const state = useSyncExternalStore(appUpdate.subscribe, appUpdate.getState);
   const isShown = useIsFocused();
+  const styles = useStyleSet(noticeStyles);
 
   useEffect(() => {
     if (state === 'activated' && isShown) appUpdate.reload();
   }, [state, isShown]);
 
   if (state !== 'ready') return null;
-  const styles = noticeStyles();
   return (
     <View style={styles.band}>
       <Control look="main" shape={styles.notice} label={UPDATE_NOTICE} onPress={appUpdate.apply}>
