@@ -27,8 +27,8 @@ export const responseStyle = styleSet(({ H, W }) =>
 /** Covers the window while a round is being drawn. */
 export function Loading() {
   const { loading } = useGame();
-  if (!loading) return null;
   const styles = useStyleSet(responseStyle);
+  if (!loading) return null;
   return (
     <View style={styles.containerLoading} testID="loading-overlay" accessibilityLabel="Cargando">
       <Image source={loadingPicture} alt="icon" resizeMode="center" style={styles.image} />

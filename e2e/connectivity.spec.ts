@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, gotoHome, onlyCategory, seedProfile, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorías con imágenes';
+const OFFLINE_NOTICE = 'Sin conexión no podrás seleccionar categorias con imágenes';
 // A change of the network shows on the open screen within this time.
 const FOLLOWS_MS = 2_000;
 

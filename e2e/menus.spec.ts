@@ -10,6 +10,7 @@ import {
   seedProfile,
   test,
   untilArrived,
+  waitForLaterScreens,
 } from './fixtures';
 
 const CATEGORIES_TITLE = 'Selecciona las categorias para iniciar';
@@ -58,7 +59,7 @@ test('offline, Categories hides the categories with remote pictures and says why
 }) => {
   await gotoHome(page);
   // Only once the later screens have arrived: offline, the browser could not fetch them.
-  await page.waitForLoadState('networkidle');
+  await waitForLaterScreens(page);
   await page.context().setOffline(true);
   await button(page, 'CATEGORÍAS').click();
   await expect(page.getByText(OFFLINE_NOTICE)).toBeVisible();
