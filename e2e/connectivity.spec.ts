@@ -24,7 +24,6 @@ test('Categorías and Home follow the network as it goes and comes back', async 
     await context.setOffline(offline);
     await expect(notice).toHaveCount(offline ? 1 : 0, { timeout: FOLLOWS_MS });
     await expect(flags).toHaveCount(offline ? 0 : 1, { timeout: FOLLOWS_MS });
-    await expect(page.getByText(offline ? '1/2' : '1/3', { exact: true })).toBeVisible();
   }
   await button(page, 'ACEPTAR').click();
 

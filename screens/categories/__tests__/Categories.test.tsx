@@ -109,14 +109,15 @@ describe('Categories', () => {
 
   it('follows the network while open: offline and back, in start mode', async () => {
     await openCategories('start', [], true);
-    await fireEvent.press(screen.getByRole('checkbox', { name: IMAGE[0] }));
+    const remote = ALL.find((name) => REMOTE.has(name)) ?? '';
+    await fireEvent.press(screen.getByRole('checkbox', { name: remote }));
     await settle();
     expect(startButton()).toBeEnabled();
 
     await changeConnectivity(false);
     expect(screen.getByText(OFFLINE_NOTICE)).toBeOnTheScreen();
-    expect(rowNames()).toEqual(TEXT.slice(0, 7));
-    // Only a picture category is ticked: nothing to start offline.
+    expect(rowNames()).toEqual(OFFLINE.slice(0, 7));
+    // Only a category with remote pictures is ticked: nothing to start offline.
     expect(startButton()).toBeDisabled();
 
     await changeConnectivity(true);
