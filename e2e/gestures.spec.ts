@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { questionBank } from '../data/questionBank';
-import { expect, gotoHome, onlyCategory, seedProfile, test } from './fixtures';
+import { expect, gotoHome, onlyCategory, seedProfile, test, untilArrived } from './fixtures';
 
 const CAPITALS = new Set(
   questionBank.filter((record) => record.category === 'Capitales').map((record) => record.answer),
@@ -69,6 +69,7 @@ test('a sideways drag on the slider moves it and Opciones stays open', async ({ 
   await expect(slider).toHaveAttribute('aria-valuenow', '10');
   // The screen flips in, and its slider is laid out afresh once it is at rest: drag after that.
   await expect.poll(() => isAtRest(slider)).toBe(true);
+  await untilArrived(page);
   // The browser leaves every drag that starts on the slider to it.
   expect(await touchActions(slider)).toBe('none');
 
@@ -100,6 +101,7 @@ test('while a round is open the page passes no pull or swipe to the browser', as
   await expect(progress).toBeVisible();
   await expect.poll(() => overscroll(page)).toEqual(['none', 'none']);
   const question = await page.getByRole('heading').first().innerText();
+  await untilArrived(page);
 
   // A pull down from the top of the window and a swipe across it: the same question stays.
   const cdp = await page.context().newCDPSession(page);
