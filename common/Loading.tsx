@@ -1,7 +1,7 @@
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useGame } from '../state/gameStore';
-import { palette, styleSet } from './theme';
+import { palette, styleSet, useStyleSet } from './theme';
 
 const loadingPicture = require('../assets/icon.gif');
 
@@ -27,8 +27,8 @@ export const responseStyle = styleSet(({ H, W }) =>
 /** Covers the window while a round is being drawn. */
 export function Loading() {
   const { loading } = useGame();
+  const styles = useStyleSet(responseStyle);
   if (!loading) return null;
-  const styles = responseStyle();
   return (
     <View style={styles.containerLoading} testID="loading-overlay" accessibilityLabel="Cargando">
       <Image source={loadingPicture} alt="icon" resizeMode="center" style={styles.image} />

@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useGame } from '../state/gameStore';
 import { generalStyles } from './generalStyles';
+import { useStyleSet } from './theme';
 import { useArriving } from './useArriving';
 
 export type ScreenRootProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
@@ -20,9 +21,10 @@ export function ScreenRoot({ children, style }: ScreenRootProps) {
   const { loading } = useGame();
   const isCovered = !isFocused || loading;
   const isArriving = useArriving();
+  const general = useStyleSet(generalStyles);
   return (
     <View
-      style={[generalStyles().containerGeneral, style]}
+      style={[general.containerGeneral, style]}
       importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={isCovered}
     >

@@ -11,9 +11,10 @@ import { creditsOf, pictureCredits, type CreditedPicture } from '../../data/pict
 import { questionBank } from '../../data/questionBank';
 import { aboutStyles } from './aboutStyles';
 import { ABOUT_TITLE, COMMONS_INTRO, DATA_SOURCES, LICENCES, storedAndSent } from './aboutTexts';
+import { useStyleSet } from '../../common/theme';
 
 export function HeaderAbout() {
-  const styles = aboutStyles();
+  const styles = useStyleSet(aboutStyles);
   return (
     <View style={styles.containerHeader}>
       <Text {...headingProps(1)} style={styles.textTitle}>
@@ -25,7 +26,7 @@ export function HeaderAbout() {
 }
 
 function Section({ title, lines }: { title: string; lines: readonly string[] }) {
-  const styles = aboutStyles();
+  const styles = useStyleSet(aboutStyles);
   return (
     <View style={styles.containerSection}>
       <Text {...headingProps(2)} style={styles.textSection}>
@@ -41,7 +42,7 @@ function Section({ title, lines }: { title: string; lines: readonly string[] }) 
 }
 
 export function PictureCredit({ picture }: { picture: CreditedPicture }) {
-  const styles = aboutStyles();
+  const styles = useStyleSet(aboutStyles);
   return (
     <View style={styles.containerCredit}>
       <Text style={styles.textFile}>{picture.file}</Text>
@@ -53,7 +54,7 @@ export function PictureCredit({ picture }: { picture: CreditedPicture }) {
 }
 
 export function PictureCredits({ pictures }: { pictures: readonly CreditedPicture[] }) {
-  const styles = aboutStyles();
+  const styles = useStyleSet(aboutStyles);
   return (
     <View style={styles.containerSection}>
       <Text {...headingProps(2)} style={styles.textSection}>
@@ -68,7 +69,7 @@ export function PictureCredits({ pictures }: { pictures: readonly CreditedPictur
 }
 
 export function About({ navigation }: ScreenProps<'About'>) {
-  const styles = aboutStyles();
+  const styles = useStyleSet(aboutStyles);
   const pictures = useMemo(() => creditsOf(questionBank, pictureCredits).listed, []);
   const isUnderAge = underAgeOfConsent(process.env.EXPO_PUBLIC_ADS_UNDER_AGE_OF_CONSENT);
   return (

@@ -1,9 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Control } from '../../common/Control';
-import { glyphDivisor, palette } from '../../common/theme';
+import { glyphDivisor, palette, useStyleSet } from '../../common/theme';
 import type { CategoryEntry } from '../../data/categoryTable';
 import { Category } from './Category';
 import { categoriesStyle } from './categoriesStyle';
@@ -15,7 +15,7 @@ export type ShowCategoriesProps = {
 };
 
 export function ShowCategories({ categories, categoryAction }: ShowCategoriesProps) {
-  const styles = categoriesStyle();
+  const styles = useStyleSet(categoriesStyle);
   const [page, setPage] = useState({ pageStart: 0, pageEnd: PAGE_SIZE });
   const count = categories.length;
   // Losing the network shortens the list: a page past its end moves back to the last one.
@@ -24,7 +24,7 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
   const { pageStart, pageEnd } = shown;
   const isFirst = pageStart < PAGE_SIZE;
   const isLast = pageEnd >= count;
-  const caretSize = Dimensions.get('window').height / glyphDivisor.caret;
+  const caretSize = useWindowDimensions().height / glyphDivisor.caret;
 
   const left = () => {
     if (!isFirst) setPage({ pageStart: pageStart - PAGE_SIZE, pageEnd: pageEnd - PAGE_SIZE });

@@ -2,9 +2,10 @@ import { Text, View } from 'react-native';
 
 import { headingProps } from '../../common/heading';
 import { categoriesStyle } from './categoriesStyle';
+import { useStyleSet } from '../../common/theme';
 
 export function TitleCategories() {
-  const styles = categoriesStyle();
+  const styles = useStyleSet(categoriesStyle);
   return (
     <View style={styles.containerTitle}>
       <Text {...headingProps(1)} style={styles.textTitle}>

@@ -3,14 +3,14 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Control } from '../../common/Control';
-import { palette, textDivisor } from '../../common/theme';
+import { palette, textDivisor, useStyleSet } from '../../common/theme';
 import { Glyph } from './Glyph';
 import { playingStyles } from './playingStyles';
 
 const verdictColour = (answer: boolean) => (answer ? palette.right : palette.wrong);
 
 export function ResponseAnswer({ answer }: { answer: boolean }) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const { height } = useWindowDimensions();
   const icon = answer ? 'check-circle' : 'close-circle';
   const size = height / textDivisor.line;
@@ -35,7 +35,7 @@ export function ResponseAnswer({ answer }: { answer: boolean }) {
 type AnswerProps = { answer: boolean; correctAnswer: string; continueGame: () => void };
 
 function AnswerPanel({ answer, correctAnswer, continueGame }: AnswerProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const line = answer ? styles.textAnswerRight : styles.textAnswerWrong;
   return (
     // Takes the focus from the option that was pressed, which the panel now covers.

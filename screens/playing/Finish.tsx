@@ -2,14 +2,14 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Control } from '../../common/Control';
-import { glyphDivisor, palette } from '../../common/theme';
+import { glyphDivisor, palette, useStyleSet } from '../../common/theme';
 import { useTakeFocus } from '../../common/useTakeFocus';
 import { twoDigits } from './clock';
 import { playingStyles } from './playingStyles';
 import type { HelpKind } from './roundState';
 
 export function PreFinish({ preFinish }: { preFinish: () => void }) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   return (
     <Control look="still" shape={styles.overlay} onPress={preFinish} focusKey>
       <View style={styles.boxPreFinish}>
@@ -36,7 +36,7 @@ export function StatisticsFinish({
   corrects,
   dropped = 0,
 }: SummaryProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   return (
     <View style={styles.containerStatisticsFinish}>
       <Text style={styles.textFinish}>{`Cantidad de preguntas: ${questions}`}</Text>
@@ -54,7 +54,7 @@ export function StatisticsFinish({
 }
 
 export function HelpAdd({ changeHelp }: { changeHelp: (kind: HelpKind) => void }) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const { height } = useWindowDimensions();
   return (
     <Control
@@ -75,7 +75,7 @@ export function HelpAdd({ changeHelp }: { changeHelp: (kind: HelpKind) => void }
 
 // `func` is what a press does.
 export function ButtonFinish({ text, func }: { text: string; func: () => void }) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   return (
     <Control look="main" shape={styles.buttonFinish} label={text} onPress={func}>
       <Text style={styles.textButtonFinish}>{text}</Text>
@@ -86,7 +86,7 @@ export function ButtonFinish({ text, func }: { text: string; func: () => void })
 type ActionsProps = { areErrors: boolean; showErrors: () => void; continueHome: () => void };
 
 export function ActionsFinish({ areErrors, showErrors, continueHome }: ActionsProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   return (
     <View
       style={[
@@ -111,7 +111,7 @@ type FinishProps = SummaryProps & {
 };
 
 export function Finish(props: FinishProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const { corrects, questions, isGameError, rewardedShown, isConnection, isRecompensadoLoaded } =
     props;
   const areErrors = corrects < questions;

@@ -3,7 +3,7 @@ import { memo, useCallback, useLayoutEffect } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Control } from '../../common/Control';
-import { glyphDivisor, palette } from '../../common/theme';
+import { glyphDivisor, palette, useStyleSet } from '../../common/theme';
 import { clockStep, clockText, TICK_MS } from './clock';
 import { Glyph } from './Glyph';
 import { playingStyles } from './playingStyles';
@@ -44,7 +44,7 @@ function Clock({ round, setSeconds, setMinutes }: ClockProps) {
     return () => clearTimeout(tick);
   }, [isOpen, seconds, minutes, setSeconds, setMinutes]);
 
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const answered = answerTime(round);
   return (
     <Text style={styles.textStatistics}>
@@ -58,7 +58,7 @@ export const Time = memo(Clock);
 type HelpsProps = { isAnswered: boolean; helps: number; changeHelp: (kind: HelpKind) => void };
 
 function HelpsButton({ isAnswered, helps, changeHelp }: HelpsProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const { height } = useWindowDimensions();
   const onPress = useCallback(() => changeHelp('help'), [changeHelp]);
   return (
@@ -90,7 +90,7 @@ export const helpsLabel = (helps: number) =>
 export const Helps = memo(HelpsButton);
 
 function Progress({ questions, numberQuestion }: { questions: number; numberQuestion: number }) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   return <Text style={styles.textStatistics}>{`${numberQuestion}/${questions}`}</Text>;
 }
 
@@ -104,7 +104,7 @@ type BarProps = ClockControls & {
 };
 
 export function GameStatistics({ round, helps, changeHelp, setSeconds, setMinutes }: BarProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const isAnswered = isAnswerShown(round) || isHelped(round) || helps <= 0;
   const isReview = isGameError(round);
   return (

@@ -5,6 +5,7 @@ import { Control } from '../../common/Control';
 import { FitText } from './FitText';
 import { isOptionDisabled, optionFontSize, splitColumns } from './layout';
 import { playingStyles } from './playingStyles';
+import { useStyleSet } from '../../common/theme';
 
 type GridProps = {
   options: readonly string[];
@@ -25,7 +26,7 @@ type OptionProps = {
 };
 
 function OptionButton({ option, disabled, nextQuestion, amountOptions, focusKey }: OptionProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const { height } = useWindowDimensions();
   const onPress = useCallback(() => nextQuestion(option), [nextQuestion, option]);
   return (
@@ -57,7 +58,7 @@ export function SectionOptions({
   optionsHelped,
   focusKey,
 }: GridProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   return (
     <View style={styles.sectionOptions}>
       {options.map((option, slot) => (
@@ -76,7 +77,7 @@ export function SectionOptions({
 }
 
 function OptionsPanel(props: GridProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const [left, right] = splitColumns(props.options);
   // The first option of the grid is the top of the left column, when it has one.
   const leftFirst = left.length > 0;

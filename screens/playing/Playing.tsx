@@ -53,6 +53,7 @@ import type { HelpKind } from './roundState';
 import { useRewardedOffer } from './useRewardedOffer';
 import { createStudyGrader, studyListener } from './studyGrading';
 import { profileListener, useRoundReports } from './useRoundReports';
+import { useStyleSet } from '../../common/theme';
 
 /** A round is left only through its end panel: the hardware back button does nothing. */
 function useBackButtonTaken(): void {
@@ -183,7 +184,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
   const setSeconds = useCallback((value: number) => dispatch({ type: 'SET_SECONDS', value }), []);
   const setMinutes = useCallback((value: number) => dispatch({ type: 'SET_MINUTES', value }), []);
 
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   return (
     <ScreenRoot>
       <View

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { headingProps } from '../../common/heading';
-import { palette } from '../../common/theme';
+import { palette, useStyleSet } from '../../common/theme';
 import { pictureAddresses } from '../../data/imageRecords';
 import type { QuestionRecord } from '../../data/types';
 import { playingStyles } from './playingStyles';
@@ -23,7 +23,7 @@ function Picture({
   onPictureShown,
   onPictureFailed,
 }: { uris: readonly string[]; label: string } & PictureEvents) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<PictureState>(uris.length > 0 ? 'loading' : 'failed');
   const uri = uris[attempt];
@@ -67,7 +67,7 @@ function QuestionPanel({
   onPictureShown,
   onPictureFailed,
 }: { question: QuestionRecord } & PictureEvents) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   return (
     <View style={styles.containerQuestion}>
       <View style={styles.containerPrompt}>
