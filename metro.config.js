@@ -1,6 +1,8 @@
-// Metro's settings for this app. The browser build differs from the phone's in three places:
-// - the icon sets' fonts are replaced by subsets of the few glyphs the app draws
-//   (scripts/lib/iconFonts.mjs writes them before any web bundle is made);
+// Metro's settings for this app:
+// - in every build the icon sets' fonts are replaced by subsets of the few glyphs the app
+//   draws (scripts/lib/iconFonts.mjs writes them before any bundle is made): WOFF2 in the
+//   browser, TrueType on the phone.
+// The browser build also differs from the phone's in two places:
 // - @react-navigation/stack's InteractionManager.js reads InteractionManager from a
 //   namespace import of 'react-native', which on web drags the whole react-native-web index
 //   (Animated, the virtualized lists, ScrollView, TextInput...) into the start bundle: the
@@ -16,7 +18,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 const iconSets = ['AntDesign', 'Entypo'];
-const subsetFont = (set) => path.join(__dirname, 'generated', 'icon-fonts', `${set}.woff2`);
+const subsetFont = (set, platform) =>
+  path.join(__dirname, 'generated', 'icon-fonts', `${set}.${platform === 'web' ? 'woff2' : 'ttf'}`);
 const webModules = {
   stackInteractionManager: path.join(__dirname, 'app', 'web', 'stackInteractionManager.js'),
   svgTouchableMixin: path.join(__dirname, 'app', 'web', 'svgTouchableMixin.js'),
@@ -33,11 +36,11 @@ const fromPackage = (context, name) =>
   context.originModulePath.split(path.sep).join('/').includes(`/node_modules/${name}/`);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (fromPackage(context, '@expo/vector-icons')) {
+    const set = iconSets.find((name) => moduleName.endsWith(`/Fonts/${name}.ttf`));
+    if (set) return { type: 'assetFiles', filePaths: [subsetFont(set, platform)] };
+  }
   if (platform === 'web') {
-    if (fromPackage(context, '@expo/vector-icons')) {
-      const set = iconSets.find((name) => moduleName.endsWith(`/Fonts/${name}.ttf`));
-      if (set) return { type: 'assetFiles', filePaths: [subsetFont(set)] };
-    }
     if (fromPackage(context, '@react-navigation/stack') && moduleName === '../InteractionManager') {
       return { type: 'sourceFile', filePath: webModules.stackInteractionManager };
     }

@@ -65,10 +65,12 @@ export function printBudgetTable(rows) {
     `  ${''.padEnd(width)}  ${'run 1 (quartiles)'.padEnd(24)}${'run 2 (quartiles)'.padEnd(24)}budget`,
   );
   for (const { name, runs, budget, unit = 'x' } of rows) {
-    const within = runs.every((run) => run.ratio <= budget);
+    const verdict =
+      budget === undefined
+        ? 'no budget, shown beside'
+        : `<= ${budget}${unit}: ${runs.every((run) => run.ratio <= budget) ? 'within' : 'OVER BUDGET'}`;
     console.log(
-      `  ${name.padEnd(width)}  ${runs.map((run) => ratioText(run, unit).padEnd(24)).join('')}` +
-        `<= ${budget}${unit}: ${within ? 'within' : 'OVER BUDGET'}`,
+      `  ${name.padEnd(width)}  ${runs.map((run) => ratioText(run, unit).padEnd(24)).join('')}${verdict}`,
     );
   }
 }
