@@ -32,9 +32,26 @@ export function ResponseAnswer({ answer }: { answer: boolean }) {
   );
 }
 
-type AnswerProps = { answer: boolean; correctAnswer: string; continueGame: () => void };
+type AnswerProps = {
+  answer: boolean;
+  correctAnswer: string;
+  continueGame: () => void;
+  /**
+   * False while the panel is hidden: the round keeps it mounted beside the option grid, so a
+   * verdict changes its texts and colours in place instead of building the panel anew.
+   */
+  isShown?: boolean;
+  /** Changes each time the panel shows; undefined leaves the focus where it is. */
+  focusKey?: unknown;
+};
 
-function AnswerPanel({ answer, correctAnswer, continueGame }: AnswerProps) {
+function AnswerPanel({
+  answer,
+  correctAnswer,
+  continueGame,
+  isShown = true,
+  focusKey = true,
+}: AnswerProps) {
   const styles = playingStyles();
   const line = answer ? styles.textAnswerRight : styles.textAnswerWrong;
   return (
@@ -43,13 +60,14 @@ function AnswerPanel({ answer, correctAnswer, continueGame }: AnswerProps) {
       look="still"
       shape={answer ? styles.containerAnswerRight : styles.containerAnswerWrong}
       onPress={continueGame}
-      focusKey
+      focusKey={isShown ? focusKey : undefined}
     >
-      <ResponseAnswer answer={answer} />
-      {!answer && (
-        <Text style={styles.textAnswerWrong}>{`Respuesta correcta: ${correctAnswer}`}</Text>
-      )}
-      <Text style={line}>Toca para continuar</Text>
+      {isShown && <ResponseAnswer answer={answer} />}
+      {/* Empty while hidden, so the page never holds the answer of the open question. */}
+      <Text style={styles.textAnswerWrong}>
+        {isShown && !answer ? `Respuesta correcta: ${correctAnswer}` : ''}
+      </Text>
+      <Text style={line}>{isShown ? 'Toca para continuar' : ''}</Text>
     </Control>
   );
 }

@@ -38,9 +38,14 @@ const BUTTON = { app: 'INICIAR', toggle: 'Apagado' };
 // Installed before the page's scripts: the end of every long task, and when the button shows.
 function watchStart(label) {
   window.__longTaskEnds = [];
+  window.__longTasks = [];
+  window.__longestAfterButton = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__longTaskEnds.push(entry.startTime + entry.duration);
+      window.__longTasks.push(entry.duration);
+      if (window.__buttonAt !== undefined)
+        window.__longestAfterButton = Math.max(window.__longestAfterButton, entry.duration);
     }
   }).observe({ type: 'longtask', buffered: true });
   const seen = () =>
@@ -64,6 +69,7 @@ function startState() {
     now: performance.now(),
     buttonAt: window.__buttonAt,
     lastLongTask,
+    longestAfterButton: window.__longestAfterButton,
     scripts: performance
       .getEntriesByType('resource')
       .filter((entry) => entry.initiatorType === 'script')
@@ -87,6 +93,7 @@ async function coldLoad(browser, url, name, condition) {
         const interactive = Math.max(state.buttonAt, state.lastLongTask);
         return {
           interactive,
+          longestAfterButton: state.longestAfterButton,
           scripts: state.scripts.filter((script) => script.end <= interactive).map((s) => s.path),
         };
       }
@@ -150,6 +157,11 @@ async function main() {
           `one-button page ${describe(at('toggle'))}`,
       );
     }
+    const longest = (name) => loads.interactive4x3g[name].map((one) => one.longestAfterButton);
+    console.log(
+      `  run ${i + 1}, longest task after the button shows (4x + Fast 3G): app ${describe(longest('app'))}, ` +
+        `one-button page ${describe(longest('toggle'))}`,
+    );
     const js = (name) => jsOf(name, loads.interactive4x3g[name]);
     console.log(
       `  run ${i + 1}, JS gzip fetched by then (4x + Fast 3G): app ${(median(js('app')) / 1024).toFixed(1)} KB, ` +

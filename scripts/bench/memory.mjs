@@ -1,7 +1,10 @@
 // What the app keeps in memory: the JS heap after a forced garbage collection, after the
 // first load against the blank Expo app (loads alternated, paired), and after 2 and after 20
 // rounds of 5 "Capitales" questions played through to "CONTINUAR" (flat memory keeps the
-// second within a few percent of the first). The whole measure taken twice, in two browsers.
+// second within a few percent of the first). Beside the whole heap, the same heap without the
+// engine's compiled code (from a heap snapshot): the engine compiles more of the app's functions
+// as they are run again and again, which grows the heap for a while without anything of the
+// app's being kept. The whole measure taken twice, in two browsers.
 import { chromium } from '@playwright/test';
 
 import { launchChromium } from '../lib/chromium.mjs';
@@ -33,6 +36,27 @@ async function heapAfterGc(cdp) {
     used = usedSize;
   }
   return used;
+}
+
+/** The heap snapshot's objects, less the engine's compiled code and the browser's own, in bytes. */
+async function heapWithoutCode(cdp) {
+  await heapAfterGc(cdp);
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [types] = snapshot.meta.node_types;
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!['code', 'native', 'synthetic'].includes(types[nodes[i + typeAt]])) {
+      total += nodes[i + sizeAt];
+    }
+  }
+  return total;
 }
 
 async function openPage(browser, url, seed) {
@@ -83,7 +107,7 @@ async function oneRun(urls) {
       await playRound(page);
       if (round === EARLY_ROUND || round === ROUNDS) {
         await sleep(1500); // the flip back Home and the profile's write
-        rounds[round] = await heapAfterGc(cdp);
+        rounds[round] = { heap: await heapAfterGc(cdp), data: await heapWithoutCode(cdp) };
       }
     }
     await context.close();
@@ -109,11 +133,13 @@ async function main() {
       `${QUESTIONS} questions in one page, two runs; ${load}`,
   );
   runs.forEach(({ loaded, rounds }, i) => {
-    const growth = (rounds[ROUNDS] - rounds[EARLY_ROUND]) / (ROUNDS - EARLY_ROUND);
+    const growth = (key) =>
+      ((rounds[ROUNDS][key] - rounds[EARLY_ROUND][key]) / (ROUNDS - EARLY_ROUND) / 1024).toFixed(1);
     console.log(
       `  run ${i + 1}: after load app ${mb(median(loaded.app))}, blank ${mb(median(loaded.blank))}; ` +
-        `app after ${EARLY_ROUND} rounds ${mb(rounds[EARLY_ROUND])}, after ${ROUNDS} ` +
-        `${mb(rounds[ROUNDS])} (${(growth / 1024).toFixed(1)} KB a round)`,
+        `app after ${EARLY_ROUND} rounds ${mb(rounds[EARLY_ROUND].heap)}, after ${ROUNDS} ` +
+        `${mb(rounds[ROUNDS].heap)} (${growth('heap')} KB a round); without compiled code ` +
+        `${mb(rounds[EARLY_ROUND].data)} and ${mb(rounds[ROUNDS].data)} (${growth('data')} KB a round)`,
     );
   });
   printBudgetTable([
@@ -124,7 +150,16 @@ async function main() {
     },
     {
       name: `heap after ${ROUNDS} rounds / after ${EARLY_ROUND} rounds`,
-      runs: runs.map(({ rounds }) => pairedRatio([rounds[ROUNDS]], [rounds[EARLY_ROUND]])),
+      runs: runs.map(({ rounds }) =>
+        pairedRatio([rounds[ROUNDS].heap], [rounds[EARLY_ROUND].heap]),
+      ),
+      budget: BUDGET.rounds,
+    },
+    {
+      name: `the same, without compiled code`,
+      runs: runs.map(({ rounds }) =>
+        pairedRatio([rounds[ROUNDS].data], [rounds[EARLY_ROUND].data]),
+      ),
       budget: BUDGET.rounds,
     },
   ]);
