@@ -4,6 +4,7 @@ import type { whenIdle as WhenIdle } from '../web/idle';
 function freshWhenIdle(): typeof WhenIdle {
   let loaded: typeof WhenIdle | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
     loaded = (require('../web/idle') as typeof import('../web/idle')).whenIdle;
   });
   return loaded as typeof WhenIdle;
