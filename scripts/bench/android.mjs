@@ -49,10 +49,10 @@ function exportAndroid(name, outDir) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const builds = [
-  { app: exportAndroid('app', join(root, '.tmp/android-app')) },
-  { app: exportAndroid('app', join(root, '.tmp/android-app-2')) },
+  { app: exportAndroid('app', join(root, '.cache/bench/android-app')) },
+  { app: exportAndroid('app', join(root, '.cache/bench/android-app-2')) },
 ];
-const blank = exportAndroid('blank', join(root, '.tmp/android-blank'));
+const blank = exportAndroid('blank', join(root, '.cache/bench/android-blank'));
 console.log('android: `expo export --platform android`, app twice and the blank Expo app');
 builds.forEach(({ app }, i) => {
   console.log(
