@@ -62,11 +62,10 @@ function AnswerPanel({
       onPress={continueGame}
       focusKey={isShown ? focusKey : undefined}
     >
-      {isShown && <ResponseAnswer answer={answer} />}
-      {/* Empty while hidden, so the page never holds the answer of the open question. */}
-      <Text style={styles.textAnswerWrong}>
-        {isShown && !answer ? `Respuesta correcta: ${correctAnswer}` : ''}
-      </Text>
+      <ResponseAnswer answer={answer} />
+      {isShown && !answer && (
+        <Text style={styles.textAnswerWrong}>{`Respuesta correcta: ${correctAnswer}`}</Text>
+      )}
       <Text style={line}>{isShown ? 'Toca para continuar' : ''}</Text>
     </Control>
   );
