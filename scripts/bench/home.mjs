@@ -44,8 +44,11 @@ function watchStart(label) {
     for (const entry of list.getEntries()) {
       window.__longTaskEnds.push(entry.startTime + entry.duration);
       window.__longTasks.push(entry.duration);
-      if (window.__buttonAt !== undefined)
+      // Tasks begun once the button is there: the one that drew it is the start's own.
+      if (window.__buttonAt !== undefined && entry.startTime > window.__buttonAt) {
         window.__longestAfterButton = Math.max(window.__longestAfterButton, entry.duration);
+      }
+      window.__longestAfterButton = Math.max(window.__longestAfterButton, entry.duration);
     }
   }).observe({ type: 'longtask', buffered: true });
   const seen = () =>
@@ -159,7 +162,7 @@ async function main() {
     }
     const longest = (name) => loads.interactive4x3g[name].map((one) => one.longestAfterButton);
     console.log(
-      `  run ${i + 1}, longest task after the button shows (4x + Fast 3G): app ${describe(longest('app'))}, ` +
+      `  run ${i + 1}, longest task begun after the button shows (4x + Fast 3G): app ${describe(longest('app'))}, ` +
         `one-button page ${describe(longest('toggle'))}`,
     );
     const js = (name) => jsOf(name, loads.interactive4x3g[name]);
