@@ -38,17 +38,14 @@ const BUTTON = { app: 'INICIAR', toggle: 'Apagado' };
 // Installed before the page's scripts: the end of every long task, and when the button shows.
 function watchStart(label) {
   window.__longTaskEnds = [];
-  window.__longTasks = [];
   window.__longestAfterButton = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__longTaskEnds.push(entry.startTime + entry.duration);
-      window.__longTasks.push(entry.duration);
       // Tasks begun once the button is there: the one that drew it is the start's own.
       if (window.__buttonAt !== undefined && entry.startTime > window.__buttonAt) {
         window.__longestAfterButton = Math.max(window.__longestAfterButton, entry.duration);
       }
-      window.__longestAfterButton = Math.max(window.__longestAfterButton, entry.duration);
     }
   }).observe({ type: 'longtask', buffered: true });
   const seen = () =>
