@@ -9,7 +9,8 @@ import { playingStyles } from './playingStyles';
 
 const verdictColour = (answer: boolean) => (answer ? palette.right : palette.wrong);
 
-export function ResponseAnswer({ answer }: { answer: boolean }) {
+/** The verdict line; while its panel is hidden it stays in place with no words. */
+export function ResponseAnswer({ answer, isShown = true }: { answer: boolean; isShown?: boolean }) {
   const styles = playingStyles();
   const { height } = useWindowDimensions();
   const icon = answer ? 'check-circle' : 'close-circle';
@@ -26,7 +27,7 @@ export function ResponseAnswer({ answer }: { answer: boolean }) {
         <AntDesign name={icon} size={size} color={colour} />
       </Glyph>
       <Text style={answer ? styles.textResponseRight : styles.textResponseWrong}>
-        {answer ? 'Correcto' : 'Incorrecto'}
+        {isShown ? (answer ? 'Correcto' : 'Incorrecto') : ''}
       </Text>
     </View>
   );
@@ -62,7 +63,7 @@ function AnswerPanel({
       onPress={continueGame}
       focusKey={isShown ? focusKey : undefined}
     >
-      <ResponseAnswer answer={answer} />
+      <ResponseAnswer answer={answer} isShown={isShown} />
       {isShown && !answer && (
         <Text style={styles.textAnswerWrong}>{`Respuesta correcta: ${correctAnswer}`}</Text>
       )}
