@@ -9,7 +9,8 @@ import { playingStyles } from './playingStyles';
 
 const verdictColour = (answer: boolean) => (answer ? palette.right : palette.wrong);
 
-export function ResponseAnswer({ answer }: { answer: boolean }) {
+/** The verdict line; while its panel is hidden it stays in place with no words. */
+export function ResponseAnswer({ answer, isShown = true }: { answer: boolean; isShown?: boolean }) {
   const styles = useStyleSet(playingStyles);
   const { height } = useWindowDimensions();
   const icon = answer ? 'check-circle' : 'close-circle';
@@ -26,15 +27,32 @@ export function ResponseAnswer({ answer }: { answer: boolean }) {
         <AntDesign name={icon} size={size} color={colour} />
       </Glyph>
       <Text style={answer ? styles.textResponseRight : styles.textResponseWrong}>
-        {answer ? 'Correcto' : 'Incorrecto'}
+        {isShown ? (answer ? 'Correcto' : 'Incorrecto') : ''}
       </Text>
     </View>
   );
 }
 
-type AnswerProps = { answer: boolean; correctAnswer: string; continueGame: () => void };
+type AnswerProps = {
+  answer: boolean;
+  correctAnswer: string;
+  continueGame: () => void;
+  /**
+   * False while the panel is hidden: the round keeps it mounted beside the option grid, so a
+   * verdict changes its texts and colours in place instead of building the panel anew.
+   */
+  isShown?: boolean;
+  /** Changes each time the panel shows; undefined leaves the focus where it is. */
+  focusKey?: unknown;
+};
 
-function AnswerPanel({ answer, correctAnswer, continueGame }: AnswerProps) {
+function AnswerPanel({
+  answer,
+  correctAnswer,
+  continueGame,
+  isShown = true,
+  focusKey = true,
+}: AnswerProps) {
   const styles = useStyleSet(playingStyles);
   const line = answer ? styles.textAnswerRight : styles.textAnswerWrong;
   return (
@@ -43,13 +61,13 @@ function AnswerPanel({ answer, correctAnswer, continueGame }: AnswerProps) {
       look="still"
       shape={answer ? styles.containerAnswerRight : styles.containerAnswerWrong}
       onPress={continueGame}
-      focusKey
+      focusKey={isShown ? focusKey : undefined}
     >
-      <ResponseAnswer answer={answer} />
-      {!answer && (
+      <ResponseAnswer answer={answer} isShown={isShown} />
+      {isShown && !answer && (
         <Text style={styles.textAnswerWrong}>{`Respuesta correcta: ${correctAnswer}`}</Text>
       )}
-      <Text style={line}>Toca para continuar</Text>
+      <Text style={line}>{isShown ? 'Toca para continuar' : ''}</Text>
     </Control>
   );
 }

@@ -233,13 +233,15 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
                     optionsHelped={optionsHelped(state)}
                   />
                 </View>
-                {answerShown && (
+                <View style={answerShown ? styles.panelShown : styles.panelHidden}>
                   <Answer
                     answer={isCorrect(state)}
                     correctAnswer={record.answer}
                     continueGame={continueGame}
+                    isShown={answerShown}
+                    focusKey={answerShown ? key : undefined}
                   />
-                )}
+                </View>
               </>
             )}
           </>

@@ -7,7 +7,6 @@ import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { moveFocus } from '../../../common/focus';
-import { consumesDrags } from '../../../common/gestures';
 import { palette } from '../../../common/theme';
 import {
   TAP_REACH_DP,
@@ -20,9 +19,6 @@ import {
 import { departmentShapes, mapSize, regionShapes } from '../../../data/map/outlines';
 import type { MapKind } from '../../../game/mapQuestions';
 import { setMapInert, shapeAccess } from './shapeAccess';
-
-// A finger that slides across the map stays with the map, never a swipe through the history.
-const mapArea = { flex: 1, ...consumesDrags };
 
 export type TapMapProps = {
   kind: MapKind;
@@ -192,7 +188,7 @@ function TapMapPanel({ kind, answer, chosen, greyed, onAnswer, focusKey }: TapMa
 
   return (
     <View
-      style={mapArea}
+      style={{ flex: 1 }}
       onLayout={onLayout}
       onStartShouldSetResponder={() => isOpen}
       onResponderGrant={onGrant}
