@@ -1,9 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath, phone } from './scripts/lib/chromium.mjs';
+import { freePortSync } from './scripts/lib/freePort.mjs';
 
-// E2E_PORT lets two runs on one machine keep their servers apart.
-const PORT = Number(process.env.E2E_PORT ?? 4321);
+// Each run serves its own export on a port of its own (E2E_PORT when set), and never tests a
+// server it did not start: one already on the port fails the run instead. The workers load this
+// file again, so the port chosen here is handed to them through the environment.
+process.env.E2E_PORT ||= String(freePortSync());
+const PORT = Number(process.env.E2E_PORT);
 const baseURL = `http://127.0.0.1:${PORT}`;
 
 export default defineConfig({
@@ -14,12 +18,12 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e-artifacts',
   webServer: {
     command: `node scripts/serve-dist.mjs dist ${PORT}`,
     url: baseURL,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 20_000,
   },
   use: {

@@ -8,14 +8,14 @@ import {
 } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { palette, styleSet } from '../common/theme';
+import { palette, styleSet, useStyleSet } from '../common/theme';
 import { PhoneColumn } from './PhoneColumn';
 import { SafeAreaWrapper } from './SafeAreaWrapper';
 
 // The app draws edge to edge, so the status bar's colour is a band under it.
 function StatusBarBand() {
   const { top } = useSafeAreaInsets();
-  return <View style={[bandStyles().band, { height: top }]} />;
+  return <View style={[useStyleSet(bandStyles).band, { height: top }]} />;
 }
 
 // A browser knows its insets only after a first measure; starting from none lets the first

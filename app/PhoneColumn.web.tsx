@@ -8,6 +8,8 @@ import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { ScaledSize } from 'react-native';
 
 import { palette } from '../common/theme';
+import { narrowDimensions } from './web/columnDimensions';
+import type { DimensionsModule } from './web/columnDimensions';
 
 type Size = { width: number; height: number };
 
@@ -28,14 +30,7 @@ function columnOf(window: ScaledSize): ScaledSize {
   return last.column;
 }
 
-const get = Dimensions.get.bind(Dimensions);
-const addEventListener = Dimensions.addEventListener.bind(Dimensions);
-
-Dimensions.get = (dimension) => (dimension === 'window' ? columnOf(get('window')) : get(dimension));
-Dimensions.addEventListener = (type, handler) =>
-  addEventListener(type, (dimensions: { window: ScaledSize; screen: ScaledSize }) =>
-    handler({ ...dimensions, window: columnOf(dimensions.window) }),
-  );
+narrowDimensions(Dimensions as unknown as DimensionsModule<ScaledSize>, columnOf);
 
 export function PhoneColumn({ children }: { children?: ReactNode }): ReactNode {
   // Already the column: the window's size is read through it.

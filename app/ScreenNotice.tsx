@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Control } from '../common/Control';
-import { palette, styleSet, textDivisor } from '../common/theme';
+import { palette, styleSet, textDivisor, useStyleSet } from '../common/theme';
 
 export type ScreenNoticeProps = {
   /** One or two short sentences for the player. */
@@ -17,7 +17,7 @@ export type ScreenNoticeProps = {
  * button takes the focus, so a keyboard lands on it.
  */
 export function ScreenNotice({ message, action, onAction }: ScreenNoticeProps) {
-  const styles = noticeStyles();
+  const styles = useStyleSet(noticeStyles);
   return (
     <View style={styles.notice} accessibilityRole="alert">
       <Text style={styles.message}>{message}</Text>

@@ -4,7 +4,7 @@
 import { whenIdle } from './web/idle';
 
 export function preloadIconFonts(): void {
-  whenIdle(() => {
-    import('./web/laterScreens').then((later) => later.loadIconFonts()).catch(() => {});
-  });
+  whenIdle(() =>
+    import('./web/laterScreens').then((later) => later.loadIconFonts()).catch(() => {}),
+  );
 }

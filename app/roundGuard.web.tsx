@@ -1,11 +1,13 @@
 // Web twin of roundGuard.ts. A round is left only by opening Home (its end panel, or an
 // offer that cannot be shown): the browser's back button does nothing while it is open, as
 // the hardware back button does on a phone, and the browser's history never opens a round
-// that has already closed (forward after the round, or its entry in the back/forward list).
+// that has already closed (forward after the round, or its entry in the back/forward list),
+// and no overscroll of the page reloads it or swipes it away.
 import { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import type { NavigationAction } from '@react-navigation/native';
 
+import { holdPageGestures } from '../common/pageGestures';
 import type { RouteName, ScreenProps } from './routes';
 
 // Rounds left through Home, by the key of their screen: every round opens with a new key, so
@@ -41,6 +43,9 @@ export function guardRound<Name extends RouteName>(
         else event.preventDefault();
       });
     }, [navigation, route.key, isClosed]);
+
+    // No pull-to-refresh or history swipe while the round is open.
+    useEffect(() => (isClosed ? undefined : holdPageGestures()), [isClosed]);
 
     return isClosed ? null : <Screen {...props} />;
   }

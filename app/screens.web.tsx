@@ -46,17 +46,17 @@ export const screens = stackScreens((name) => code[name]);
 /**
  * Fetches the other screens' script once the first screen has painted, then readies one
  * screen per idle period in the registry's order, the question bank right after the round
- * screen that needs it: a press on Home then rarely waits for one.
+ * screen that needs it: a press on Home then rarely waits for one. Each step waits for the one
+ * before, so no idle period runs the code of two.
  */
 export function preloadScreens(): void {
-  const steps = laterNames.flatMap((name) =>
-    name === 'Playing'
-      ? [laterScreens[name].preload, loadQuestionBank]
-      : [laterScreens[name].preload],
-  );
-  for (const step of steps) {
-    whenIdle(() => {
-      step().catch(() => {});
-    });
-  }
+  const steps: (() => Promise<unknown>)[] = [
+    loadLater,
+    ...laterNames.flatMap((name) =>
+      name === 'Playing'
+        ? [laterScreens[name].preload, loadQuestionBank]
+        : [laterScreens[name].preload],
+    ),
+  ];
+  for (const step of steps) whenIdle(() => step().catch(() => {}));
 }

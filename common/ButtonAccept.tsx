@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Control } from './Control';
 import { generalStyles } from './generalStyles';
+import { useStyleSet } from './theme';
 
 export type ButtonAcceptProps = {
   text: string;
@@ -12,7 +13,7 @@ export type ButtonAcceptProps = {
 };
 
 export function ButtonAccept({ text, func, isCategory }: ButtonAcceptProps) {
-  const styles = generalStyles();
+  const styles = useStyleSet(generalStyles);
   return (
     <View style={styles.containerButtonAccept}>
       <Control

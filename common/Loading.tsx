@@ -3,7 +3,7 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useGame } from '../state/gameStore';
 import { announce } from './announce';
-import { palette, styleSet } from './theme';
+import { palette, styleSet, useStyleSet } from './theme';
 
 const loadingPicture = require('../assets/icon.gif');
 
@@ -31,11 +31,11 @@ export const responseStyle = styleSet(({ H, W }) =>
 /** Covers the window while a round is being drawn, and says so once. */
 export function Loading() {
   const { loading } = useGame();
+  const styles = useStyleSet(responseStyle);
   useEffect(() => {
     if (loading) announce(LOADING_LABEL);
   }, [loading]);
   if (!loading) return null;
-  const styles = responseStyle();
   return (
     <View
       style={styles.containerLoading}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useStudy } from '../state/studyStore';
 import { useStorageTrouble } from '../state/userStore';
-import { palette, styleSet, textDivisor } from './theme';
+import { palette, styleSet, textDivisor, useStyleSet } from './theme';
 
 export const SAVE_FAILED_TEXT = 'No se pudo guardar tu progreso';
 export const READ_FAILED_TEXT = 'No se pudo leer tu progreso';
@@ -45,6 +45,7 @@ export function SaveNotice() {
   const readFailed = profile.readFailed;
   // The notice of the latest period says what failed as it began, for its whole time.
   const [told, setTold] = useState({ failures: 0, readFailed: false, isOver: true });
+  const styles = useStyleSet(noticeStyle);
   if (told.failures !== failures) setTold({ failures, readFailed, isOver: false });
   useEffect(() => {
     if (told.isOver) return;
@@ -52,7 +53,6 @@ export function SaveNotice() {
     return () => clearTimeout(timer);
   }, [told]);
   if (told.isOver) return null;
-  const styles = noticeStyle();
   return (
     <View style={styles.notice} pointerEvents="none" role="alert" accessibilityLiveRegion="polite">
       <Text style={styles.text}>{told.readFailed ? READ_FAILED_TEXT : SAVE_FAILED_TEXT}</Text>

@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useGame } from '../state/gameStore';
 import { generalStyles } from './generalStyles';
+import { useStyleSet } from './theme';
 import { useArriving } from './useArriving';
 import { ScreenFocusContext, useScreenFocus } from './screenFocus';
 
@@ -22,11 +23,12 @@ export function ScreenRoot({ children, style }: ScreenRootProps) {
   const { loading } = useGame();
   const isCovered = !isFocused || loading;
   const isArriving = useArriving();
+  const general = useStyleSet(generalStyles);
   const focus = useScreenFocus(isCovered);
   return (
     <ScreenFocusContext.Provider value={focus}>
       <View
-        style={[generalStyles().containerGeneral, style]}
+        style={[general.containerGeneral, style]}
         importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={isCovered}
       >

@@ -5,6 +5,7 @@ import type { ViewProps } from 'react-native';
 
 import { useGame } from '../state/gameStore';
 import { generalStyles } from './generalStyles';
+import { useStyleSet } from './theme';
 import type { ScreenRootProps } from './ScreenRoot';
 import { useArriving } from './useArriving';
 import { ScreenFocusContext, useScreenFocus } from './screenFocus';
@@ -24,10 +25,11 @@ export function ScreenRoot({ children, style }: ScreenRootProps) {
   const isCovered = !isFocused || loading;
   const covered = { inert: isCovered, 'aria-hidden': isCovered } as ViewProps;
   const isArriving = useArriving();
+  const general = useStyleSet(generalStyles);
   const focus = useScreenFocus(isCovered);
   return (
     <ScreenFocusContext.Provider value={focus}>
-      <View role="main" style={[generalStyles().containerGeneral, style]} {...covered}>
+      <View role="main" style={[general.containerGeneral, style]} {...covered}>
         {children}
         {/* Takes the presses of a screen still arriving; nothing under it is pressed. */}
         {isArriving && <View style={styles.arriving} aria-hidden testID="screen-arriving" />}

@@ -7,3 +7,16 @@
 export async function fetchIsConnected(): Promise<boolean> {
   return typeof navigator !== 'undefined' && navigator.onLine === true;
 }
+
+/** Tells `listener` every change of the browser's connectivity until the returned function is called. */
+export function watchConnectivity(listener: (isConnected: boolean) => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  const online = () => listener(true);
+  const offline = () => listener(false);
+  window.addEventListener('online', online);
+  window.addEventListener('offline', offline);
+  return () => {
+    window.removeEventListener('online', online);
+    window.removeEventListener('offline', offline);
+  };
+}

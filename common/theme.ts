@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 // Colours by the role they play; every style set takes its colours from here. The values
 // live in palette.json, a plain file that the picture generators (scripts/) and the app
@@ -80,19 +80,29 @@ export function textHeight(H: number): number {
 /** H and W: the window; T: the height the texts are sized by (`textHeight`). */
 export type WindowSize = { H: number; W: number; T: number };
 
-export function windowSize(): WindowSize {
-  const { height, width } = Dimensions.get('window');
-  return { H: height, W: width, T: textHeight(height) };
+/** A screen's styles as a function of the window's size; read them with `useStyleSet`. */
+export type StyleSet<T> = {
+  build: (size: WindowSize) => T;
+  /** The styles of the last size asked for: every control of a screen shares them. */
+  last?: { H: number; W: number; styles: T };
+};
+
+export function styleSet<T>(build: (size: WindowSize) => T): StyleSet<T> {
+  return { build };
+}
+
+/** The styles for `size`, built once per size. */
+export function stylesFor<T>(set: StyleSet<T>, { H, W }: { H: number; W: number }): T {
+  if (set.last?.H !== H || set.last.W !== W)
+    set.last = { H, W, styles: set.build({ H, W, T: textHeight(H) }) };
+  return set.last.styles;
 }
 
 /**
- * A style set computed once, from the window size at its first use; later changes of
- * the window do not reach it.
+ * The styles for the window as it is now: a resize or a rotation redraws every control that
+ * reads them, at its new size.
  */
-export function styleSet<T>(build: (size: WindowSize) => T): () => T {
-  let styles: T | undefined;
-  return () => {
-    if (styles === undefined) styles = build(windowSize());
-    return styles;
-  };
+export function useStyleSet<T>(set: StyleSet<T>): T {
+  const { height, width } = useWindowDimensions();
+  return stylesFor(set, { H: height, W: width });
 }

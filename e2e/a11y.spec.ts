@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { categoryTable } from '../data/categoryTable';
-import { expect, gotoHome, onlyCategory, seedProfile, test } from './fixtures';
+import { expect, gotoHome, onlyCategory, seedProfile, test, waitForLaterScreens } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -115,7 +115,7 @@ for (const look of ['no-preference', 'more'] as const) {
     test('on Categories in start mode, offline', async ({ page }) => {
       await gotoHome(page);
       // Only once the later screens have arrived: offline, the browser could not fetch them.
-      await page.waitForLoadState('networkidle');
+      await waitForLaterScreens(page);
       await page.context().setOffline(true);
       await button(page, 'INICIAR').click();
       await settled(page, /Selecciona las categor/);

@@ -153,3 +153,19 @@ export async function gotoHome(page: Page): Promise<void> {
 export async function untilArrived(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-arriving')).toHaveCount(0);
 }
+
+/**
+ * Waits until the browser holds the script of the screens after Home, which it fetches once
+ * Home has painted: a test that then goes offline can still open every screen.
+ */
+export async function waitForLaterScreens(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/laterScreens-[0-9a-f]+\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+}

@@ -136,13 +136,27 @@ test('the Statistics list is a tab stop that the keys scroll', async ({ page }) 
   await expect(list).toBeVisible();
   await list.focus();
   await expect(list).toBeFocused();
-  const scrolled = () => list.evaluate((node) => node.scrollTop);
-  expect(await scrolled()).toBe(0);
-  await page.keyboard.press('ArrowDown');
-  await expect.poll(scrolled).toBeGreaterThan(0);
+  expect(await list.evaluate((node) => node.scrollTop)).toBe(0);
+  // A key scrolls smoothly: the next key waits until the list has come to rest.
+  const scrollAtRest = async (key: string) => {
+    await list.evaluate((node) => {
+      const target = window as unknown as { scrollAtRest?: Promise<number> };
+      target.scrollAtRest = new Promise((resolve) =>
+        node.addEventListener('scrollend', () => resolve(node.scrollTop), { once: true }),
+      );
+    });
+    await page.keyboard.press(key);
+    return page.evaluate(
+      () => (window as unknown as { scrollAtRest: Promise<number> }).scrollAtRest,
+    );
+  };
+  const afterArrow = await scrollAtRest('ArrowDown');
+  expect(afterArrow).toBeGreaterThan(0);
+  const atEnd = await scrollAtRest('End');
+  expect(atEnd).toBeGreaterThan(afterArrow);
+  expect(atEnd).toBe(await list.evaluate((node) => node.scrollHeight - node.clientHeight));
   // The list ends with the progress panels, the chart of the latest rounds and the way to
   // "Acerca de Velorin" last.
-  await page.keyboard.press('End');
   await expect(page.getByText('Últimas rondas', { exact: true })).toBeInViewport();
   await expect(button(page, 'Acerca de Velorin')).toBeInViewport();
 });

@@ -10,6 +10,7 @@ import {
   seedProfile,
   test,
   untilArrived,
+  waitForLaterScreens,
 } from './fixtures';
 
 const CATEGORIES_TITLE = 'Selecciona las categorias para iniciar';
@@ -59,7 +60,7 @@ test('offline, Categories hides the categories with remote pictures and says why
 }) => {
   await gotoHome(page);
   // Only once the later screens have arrived: offline, the browser could not fetch them.
-  await page.waitForLoadState('networkidle');
+  await waitForLaterScreens(page);
   await page.context().setOffline(true);
   await button(page, 'CATEGORÍAS').click();
   await expect(page.getByText(OFFLINE_NOTICE)).toBeVisible();
@@ -90,8 +91,8 @@ test('in start mode, a list that the lost network shortens shows its own last pa
   const lastLabel = `${pages(all.length)}/${pages(all.length)}`;
   await expect(page.getByText(lastLabel, { exact: true })).toBeVisible();
 
+  // The open screen follows the network: losing it shortens the list at once.
   await page.context().setOffline(true);
-  await button(page, 'INICIAR').click();
   await expect(page.getByText(OFFLINE_NOTICE)).toBeVisible();
   const offlinePages = pages(OFFLINE.length);
   await expect(page.getByText(`${offlinePages}/${offlinePages}`, { exact: true })).toBeVisible();

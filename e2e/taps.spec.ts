@@ -9,6 +9,7 @@ import {
   seedProfile,
   test,
   untilArrived,
+  waitForLaterScreens,
 } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -201,7 +202,7 @@ test('a double click on the answer panel moves on by one question and answers no
 async function homeThenOffline(page: Page, ticked: string[], amountQuestions = 10) {
   await seedProfile(page, profileTicking(ticked, amountQuestions));
   await gotoHome(page);
-  await page.waitForLoadState('networkidle');
+  await waitForLaterScreens(page);
   await page.context().setOffline(true);
 }
 

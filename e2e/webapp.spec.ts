@@ -45,6 +45,14 @@ async function playToTheEnd(page: Page, questions: number): Promise<void> {
   await expect(button(page, 'CONTINUAR')).toBeVisible();
 }
 
+/** The state of the page's service worker: 'none' before it registers, then the newest one's. */
+const workerState = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    const worker = registration?.active ?? registration?.waiting ?? registration?.installing;
+    return worker?.state ?? 'none';
+  });
+
 const capitalsCount = async (page: Page) =>
   (await readProfile(page))?.categories.find((entry) => entry.category === 'Capitales');
 
@@ -210,19 +218,33 @@ test.describe('installed and offline', () => {
       theme_color: '#4997D0',
       background_color: '#B3DAF1',
     });
+    expect(manifest.id).toBe('/');
+    expect(manifest.categories).toEqual(expect.arrayContaining(['education', 'games']));
     const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
     expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual([
       '192x192 any',
       '512x512 any',
       '512x512 maskable',
     ]);
-    // Each icon is a PNG of the size it claims.
-    for (const icon of icons) {
-      const png = await (await request.get(icon.src)).body();
-      expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    const screenshots = manifest.screenshots as {
+      src: string;
+      sizes: string;
+      form_factor: string;
+    }[];
+    const forms = screenshots.map((shot) => shot.form_factor);
+    expect(forms).toContain('narrow');
+    expect(forms).toContain('wide');
+    // Each icon and screenshot is a PNG of the size it claims.
+    for (const picture of [...icons, ...screenshots]) {
+      const png = await (await request.get(picture.src)).body();
+      expect(png.subarray(1, 4).toString('latin1'), picture.src).toBe('PNG');
       const size = `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
-      expect(size).toBe(icon.sizes);
+      expect(size, picture.src).toBe(picture.sizes);
     }
+    // Players' phones keep the app, not the pictures of the install dialog.
+    const worker = await (await request.get('/sw.js')).text();
+    expect(worker).toContain('index.html');
+    expect(worker).not.toContain('screenshots/');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#4997D0');
     await expect(page.locator('meta[name="description"]')).toHaveAttribute(
@@ -236,10 +258,15 @@ test.describe('installed and offline', () => {
     page,
     context,
   }) => {
+    // A first visit downloads every file of the app before the worker takes over.
+    test.slow();
     await seedProfile(page, ticked(['Capitales', 'Banderas'], 5));
     await gotoHome(page);
+    await expect
+      .poll(() => workerState(page), { message: 'the page registers the worker' })
+      .not.toBe('none');
     // The worker is active once every file of the app is in its cache.
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await expect.poll(() => workerState(page), { timeout: 60_000 }).toBe('activated');
 
     await context.setOffline(true);
     await page.reload();
@@ -294,6 +321,47 @@ test.describe('installed and offline', () => {
     const counts = await readProfile(page);
     const of = (name: string) => counts?.categories.find((e) => e.category === name)?.questions;
     expect([of('Ríos'), of('Banderas')]).toEqual([5, 0]);
+  });
+});
+
+test.describe('the host config', () => {
+  const FRAMING = {
+    'content-security-policy': "frame-ancestors 'none'",
+    'x-frame-options': 'DENY',
+  };
+  test('answers page addresses with the page, refuses framing and caches by name', async ({
+    page,
+    request,
+  }) => {
+    await gotoHome(page);
+    const script = await page
+      .locator('script[src*="/_expo/static/js/"]')
+      .first()
+      .getAttribute('src');
+    expect(script).toMatch(/[0-9a-f]{32}\.js$/);
+    const rows: [string, number, RegExp, string][] = [
+      ['/', 200, /text\/html/, 'no-cache'],
+      ['/categorias', 200, /text\/html/, 'no-cache'],
+      ['/no-existe/aqui', 200, /text\/html/, 'no-cache'],
+      ['/index.html', 200, /text\/html/, 'no-cache'],
+      ['/sw.js', 200, /javascript/, 'no-cache'],
+      ['/manifest.webmanifest', 200, /manifest\+json/, 'no-cache'],
+      [script!, 200, /javascript/, 'public, max-age=31536000, immutable'],
+      // A file that is not there is missing, not the page.
+      ['/_expo/static/js/web/falta-0123456789abcdef0123456789abcdef.js', 404, /./, ''],
+      ['/images/no-existe.png', 404, /./, ''],
+    ];
+    for (const [path, status, type, cache] of rows) {
+      const response = await request.get(path, { maxRedirects: 0 });
+      const headers = response.headers();
+      expect(response.status(), path).toBe(status);
+      expect(headers['content-type'], path).toMatch(type);
+      expect(headers, path).toMatchObject(FRAMING);
+      if (status === 200) expect(headers['cache-control'], path).toBe(cache);
+      if (status === 200 && /html/.test(headers['content-type'] ?? '')) {
+        expect(await response.text(), path).toContain('<div id="root">');
+      }
+    }
   });
 });
 

@@ -3,37 +3,29 @@ import type { QuestionRecord } from '../data/types';
 import type { CategoryEntry } from '../data/categoryTable';
 import { defaultRandom } from './random';
 import type { Random } from './random';
+import { categoryRecords, indexPool } from './poolIndex';
 import { shuffle } from './shuffle';
 
 // Counts come from the stored profile; a value that is no usable count asks for nothing.
 const wholeCount = (value: number): number =>
   Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
 
-/** The pool's records by category, each in pool order, from a single pass over the pool. */
-function byCategory(pool: readonly QuestionRecord[]): Map<string, QuestionRecord[]> {
-  const groups = new Map<string, QuestionRecord[]>();
-  for (const record of pool) {
-    const group = groups.get(record.category);
-    if (group) group.push(record);
-    else groups.set(record.category, [record]);
-  }
-  return groups;
-}
-
-/** The pool's askable records of the selected categories, category by category in table order. */
-function gatherCandidates(
-  pool: readonly QuestionRecord[],
-  categories: readonly CategoryEntry[],
-): QuestionRecord[] {
-  const groups = byCategory(pool);
-  const candidates: QuestionRecord[] = [];
-  for (const entry of categories) {
-    if (!entry.isSelect) continue;
-    for (const record of groups.get(entry.category) ?? []) {
-      if (record.isAnswer) candidates.push(record);
-    }
-  }
-  return candidates;
+/**
+ * Draws from `size` positions in random order, each at most once, without touching or
+ * copying the list they index: Fisher–Yates from the front, its swaps kept in a map, so that
+ * k draws cost k steps however long the list is.
+ */
+function randomOrder(size: number, random: Random): () => number | undefined {
+  const moved = new Map<number, number>();
+  let drawn = 0;
+  return () => {
+    if (drawn >= size) return undefined;
+    const j = drawn + Math.floor(random() * (size - drawn));
+    const at = moved.get(j) ?? j;
+    moved.set(j, moved.get(drawn) ?? drawn);
+    drawn += 1;
+    return at;
+  };
 }
 
 /**
@@ -47,26 +39,54 @@ export function generateQuestions(
   random: Random = defaultRandom,
 ): QuestionRecord[] {
   const q = wholeCount(amountQuestions);
-  const candidates = gatherCandidates(pool, categories);
-  const n = candidates.length;
-  if (n === 0 || q === 0) return [];
-  if (n >= q) return shuffle(candidates, random).slice(0, q);
-  const picked = [...candidates];
+  if (q === 0) return [];
+  const index = indexPool(pool);
+  // The candidates, category by category in table order, as slices of the index.
+  const groups = categories
+    .filter((entry) => entry.isSelect)
+    .map((entry) => categoryRecords(index, entry.category).askable)
+    .filter((group) => group.length > 0);
+  const n = groups.reduce((sum, group) => sum + group.length, 0);
+  if (n === 0) return [];
+  const candidate = (at: number): QuestionRecord => {
+    let rest = at;
+    for (const group of groups) {
+      if (rest < group.length) return group[rest] as QuestionRecord;
+      rest -= group.length;
+    }
+    throw new RangeError(`no candidate ${at} of ${n}`);
+  };
+  if (n >= q) {
+    const next = randomOrder(n, random);
+    return Array.from({ length: q }, () => candidate(next() as number));
+  }
+  const picked = groups.flat();
   for (let i = 0; picked.length < q; i += 1) {
-    picked.push(candidates[i % n] as QuestionRecord);
+    picked.push(picked[i % n] as QuestionRecord);
   }
   return shuffle(picked, random);
 }
 
-/** The distinct answers of the record's category that it may offer, in shuffled order. */
+/**
+ * Up to `wanted` distinct answers of the record's category that it may offer: the answers of
+ * its category's records in random order, each kept at its first occurrence. Only as many
+ * records are drawn as it takes, so a bigger category costs no more.
+ */
 function wrongAnswers(
   record: QuestionRecord,
   sameCategory: readonly QuestionRecord[],
+  wanted: number,
   random: Random,
 ): string[] {
-  const others = sameCategory.filter((other) => isOfferedWith(record, other.answer));
-  shuffle(others, random);
-  return [...new Set(others.map((other) => other.answer))];
+  const wrong = new Set<string>();
+  const next = randomOrder(sameCategory.length, random);
+  while (wrong.size < wanted) {
+    const at = next();
+    if (at === undefined) break;
+    const answer = (sameCategory[at] as QuestionRecord).answer;
+    if (isOfferedWith(record, answer)) wrong.add(answer);
+  }
+  return [...wrong];
 }
 
 /**
@@ -81,11 +101,12 @@ export function generateGame(
   amountOptions: number,
   random: Random = defaultRandom,
 ): QuestionRecord[] {
-  let groups: Map<string, QuestionRecord[]> | undefined;
+  const index = indexPool(pool);
+  const wanted = Math.max(0, wholeCount(amountOptions) - 1);
   for (const record of picked.slice(0, wholeCount(amountQuestions))) {
     if (record.options.length > 0) continue;
-    groups ??= byCategory(pool);
-    const wrong = wrongAnswers(record, groups.get(record.category) ?? [], random);
+    const same = categoryRecords(index, record.category).all;
+    const wrong = wrongAnswers(record, same, wanted, random);
     // The answer always has its slot, even when the option count is unusable.
     const slots = Math.max(1, Math.min(wholeCount(amountOptions), wrong.length + 1));
     const answerSlot = Math.floor(random() * slots);

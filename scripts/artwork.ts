@@ -12,6 +12,7 @@
  *   public/icons/icon-192.png, icon-512.png    home-screen icons of the installed web app
  *   public/icons/maskable-512.png              the same for launchers that crop it to a shape
  *   public/manifest.webmanifest                the web app's manifest, naming those icons
+ *   public/screenshots/*.png   the real screens, photographed for the install dialog
  *
  *   npx tsx scripts/artwork.ts
  */
@@ -22,6 +23,7 @@ import { GIFEncoder, applyPalette, quantize } from 'gifenc';
 import { Resvg } from '@resvg/resvg-js';
 import { geoCentroid, geoPath, type GeoProjection } from 'd3-geo';
 
+import { SCREENSHOTS, screenshotPath, takeScreenshots } from './lib/screenshots';
 import {
   colors,
   countrySvg,
@@ -286,6 +288,7 @@ writeStill(
 );
 
 const manifest = {
+  id: '/',
   name: 'Velorin',
   short_name: 'Velorin',
   description: 'Preguntas de opción múltiple sobre la geografía de Guatemala.',
@@ -302,8 +305,21 @@ const manifest = {
     { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
     { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
   ],
+  screenshots: SCREENSHOTS.map((shot) => ({
+    src: screenshotPath(shot.file),
+    sizes: `${shot.width}x${shot.height}`,
+    type: 'image/png',
+    form_factor: shot.formFactor,
+    label: shot.label,
+  })),
+  categories: ['education', 'games'],
 };
-writeFileSync(publicFile('manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+// Short lists on one line, as the formatter lays them out.
+const manifestText = JSON.stringify(manifest, null, 2).replace(
+  /\[\n\s*("[^"\n]*"(?:,\n\s*"[^"\n]*")*)\n\s*\]/g,
+  (_, items: string) => `[${items.replace(/,\n\s*/g, ', ')}]`,
+);
+writeFileSync(publicFile('manifest.webmanifest'), `${manifestText}\n`);
 console.log('manifest.webmanifest');
 
 // --- loading animation ---
@@ -409,3 +425,9 @@ for (const [name, radius] of [
   );
   if (reach > radius) process.exitCode = 1;
 }
+
+// Last: the screens are photographed from a web export that carries the artwork drawn above.
+takeScreenshots(root).catch((error: unknown) => {
+  console.error('The screenshots could not be taken:', error);
+  process.exitCode = 1;
+});

@@ -41,6 +41,21 @@ export function setConnected(isConnected: boolean): void {
   } as never);
 }
 
+/**
+ * The phone's connectivity changes while the app runs: every screen that listens hears it,
+ * and the questions asked after it get the same answer.
+ */
+export async function changeConnectivity(isConnected: boolean): Promise<void> {
+  setConnected(isConnected);
+  const state = { type: isConnected ? 'wifi' : 'none', isConnected, isInternetReachable: null };
+  await act(async () => {
+    for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls) {
+      listener(state as never);
+    }
+  });
+  await settle();
+}
+
 /** The profile as last written to storage, or null when nothing was written. */
 export async function storedProfile(): Promise<UserState | null> {
   const text = await AsyncStorage.getItem(STORAGE_KEY);

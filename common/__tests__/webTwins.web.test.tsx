@@ -135,11 +135,16 @@ describe('moving the focus in the browser', () => {
 });
 
 describe('registering the service worker', () => {
-  const register = jest.fn(() => Promise.resolve());
+  // What the page's worker library reads of the browser's registration.
+  const registration = { installing: null, waiting: null, active: null, addEventListener() {} };
+  const register = jest.fn((_url: string, _options?: object) => Promise.resolve(registration));
   const dev = __DEV__;
   beforeEach(() => {
     register.mockClear();
-    Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
+    Object.defineProperty(navigator, 'serviceWorker', {
+      value: { register, addEventListener() {}, controller: null },
+      configurable: true,
+    });
   });
   afterEach(() => {
     (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
@@ -153,8 +158,8 @@ describe('registering the service worker', () => {
     (globalThis as unknown as { __DEV__: boolean }).__DEV__ = isDev;
     registerServiceWorker();
     window.dispatchEvent(new Event('load'));
-    await Promise.resolve();
-    expect(register.mock.calls).toEqual(calls);
+    for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+    expect(register.mock.calls.map(([url]) => [url])).toEqual(calls);
   });
 });
 

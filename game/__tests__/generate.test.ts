@@ -102,6 +102,27 @@ describe('generateQuestions', () => {
     expect(withEmpty).toEqual(alone);
   });
 
+  it.each([
+    {
+      case: 'records of its own',
+      refill: (pool: QuestionRecord[]) => many('Capitales', pool.length, 'Otra'),
+    },
+    {
+      case: 'one record more',
+      refill: (pool: QuestionRecord[]) => [...pool, record('Capitales', 'Nueva')],
+    },
+  ])('draws from a pool refilled in place with $case, not from what it held', ({ refill }) => {
+    const pool = many('Capitales', 8);
+    generateQuestions(pool, selecting('Capitales'), 8, seededRandom(1));
+    const now = refill(pool);
+    pool.splice(0, pool.length, ...now);
+    const picked = generateQuestions(pool, selecting('Capitales'), now.length, seededRandom(2));
+    expect(now.every((item) => picked.includes(item))).toBe(true);
+    generateGame(picked, pool, picked.length, 4, seededRandom(3));
+    const answers = new Set(now.map((item) => item.answer));
+    expect(picked.every((item) => item.options.every((option) => answers.has(option)))).toBe(true);
+  });
+
   it.each([0, -5, Number.NaN, Number.POSITIVE_INFINITY])(
     'gives no round for a question count of %p',
     (q) => {

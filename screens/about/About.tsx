@@ -12,9 +12,10 @@ import { creditsOf, pictureCredits, type CreditedPicture } from '../../data/pict
 import { questionBank } from '../../data/questionBank';
 import { aboutStyles } from './aboutStyles';
 import { ABOUT_TITLE, COMMONS_INTRO, DATA_SOURCES, LICENCES, storedAndSent } from './aboutTexts';
+import { useStyleSet } from '../../common/theme';
 
 export function HeaderAbout() {
-  const styles = aboutStyles();
+  const styles = useStyleSet(aboutStyles);
   return (
     <View style={styles.containerHeader}>
       <Text {...headingProps(1)} ref={useScreenHeading()} style={styles.textTitle}>
@@ -26,7 +27,7 @@ export function HeaderAbout() {
 }
 
 function Section({ title, lines }: { title: string; lines: readonly string[] }) {
-  const styles = aboutStyles();
+  const styles = useStyleSet(aboutStyles);
   return (
     <View style={styles.containerSection}>
       <Text {...headingProps(2)} style={styles.textSection}>
@@ -42,7 +43,7 @@ function Section({ title, lines }: { title: string; lines: readonly string[] }) 
 }
 
 export function PictureCredit({ picture }: { picture: CreditedPicture }) {
-  const styles = aboutStyles();
+  const styles = useStyleSet(aboutStyles);
   return (
     <View style={styles.containerCredit}>
       <Text style={styles.textFile}>{picture.file}</Text>
@@ -54,7 +55,7 @@ export function PictureCredit({ picture }: { picture: CreditedPicture }) {
 }
 
 export function PictureCredits({ pictures }: { pictures: readonly CreditedPicture[] }) {
-  const styles = aboutStyles();
+  const styles = useStyleSet(aboutStyles);
   return (
     <View style={styles.containerSection}>
       <Text {...headingProps(2)} style={styles.textSection}>
@@ -69,7 +70,7 @@ export function PictureCredits({ pictures }: { pictures: readonly CreditedPictur
 }
 
 export function About({ navigation }: ScreenProps<'About'>) {
-  const styles = aboutStyles();
+  const styles = useStyleSet(aboutStyles);
   const pictures = useMemo(() => creditsOf(questionBank, pictureCredits).listed, []);
   const isUnderAge = underAgeOfConsent(process.env.EXPO_PUBLIC_ADS_UNDER_AGE_OF_CONSENT);
   return (

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Control } from '../../common/Control';
 import { categoriesStyle } from './categoriesStyle';
+import { useStyleSet } from '../../common/theme';
 
 export type ActionCategoryProps = {
   text: string;
@@ -10,7 +11,7 @@ export type ActionCategoryProps = {
 };
 
 export function ActionCategory({ text, changeAllCategory, isSelect }: ActionCategoryProps) {
-  const styles = categoriesStyle();
+  const styles = useStyleSet(categoriesStyle);
   return (
     <Control
       look="main"
@@ -28,9 +29,10 @@ export type ActionsCategoriesProps = {
 };
 
 export function ActionsCategories({ categoryAllAction }: ActionsCategoriesProps) {
+  const styles = useStyleSet(categoriesStyle);
   const changeAllCategory = (isSelect: boolean) => categoryAllAction(isSelect);
   return (
-    <View style={categoriesStyle().containerActions}>
+    <View style={styles.containerActions}>
       <ActionCategory text="Elegir todo" changeAllCategory={changeAllCategory} isSelect />
       <ActionCategory text="Quitar todo" changeAllCategory={changeAllCategory} isSelect={false} />
     </View>

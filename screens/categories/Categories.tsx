@@ -14,6 +14,7 @@ import { ActionsCategories } from './ActionsCategories';
 import { categoriesStyle } from './categoriesStyle';
 import { ShowCategories } from './ShowCategories';
 import { TitleCategories } from './TitleCategories';
+import { useStyleSet } from '../../common/theme';
 
 // A start that cannot make a round leaves the player here: the fresh connectivity answer
 // has hidden the picture entries and the red line says why.
@@ -50,13 +51,14 @@ const CategoriesView = memo(function CategoriesView({
   categoryAllAction,
   accept,
 }: ViewProps) {
+  const styles = useStyleSet(categoriesStyle);
   const isCategory = isPlaying && !hasUsableSelection(categories, isConnection);
   return (
     <ScreenRoot>
       <TitleCategories />
       <ActionsCategories categoryAllAction={categoryAllAction} />
       {!isConnection && (
-        <Text style={categoriesStyle().textOffline}>
+        <Text style={styles.textOffline}>
           Sin conexión no podrás seleccionar categorias con imágenes
         </Text>
       )}

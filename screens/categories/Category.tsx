@@ -5,6 +5,7 @@ import { categorySpoken } from '../../data/categoryTable';
 import type { CategoryEntry } from '../../data/categoryTable';
 import { categoriesStyle } from './categoriesStyle';
 import { CategoryCheck } from './CategoryCheck';
+import { useStyleSet } from '../../common/theme';
 
 export type CategoryProps = {
   category: CategoryEntry;
@@ -12,7 +13,7 @@ export type CategoryProps = {
 };
 
 export function Category({ category, categoryAction }: CategoryProps) {
-  const styles = categoriesStyle();
+  const styles = useStyleSet(categoriesStyle);
   // The profile flips the entry; the value the checkbox reports is not needed.
   const changeCategory = () => categoryAction(category.category);
   return (

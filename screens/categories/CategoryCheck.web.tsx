@@ -4,11 +4,12 @@ import { View } from 'react-native';
 
 import { categoriesStyle } from './categoriesStyle';
 import type { CategoryCheckProps } from './CategoryCheck';
+import { useStyleSet } from '../../common/theme';
 
 export type { CategoryCheckProps } from './CategoryCheck';
 
 export function CategoryCheck({ name, value }: CategoryCheckProps) {
-  const styles = categoriesStyle();
+  const styles = useStyleSet(categoriesStyle);
   return (
     <View
       testID={`checkbox-${name}`}

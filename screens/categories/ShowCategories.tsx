@@ -1,11 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { announce } from '../../common/announce';
 import { Control } from '../../common/Control';
 import { SpokenText } from '../../common/SpokenText';
-import { glyphDivisor, palette, textHeight } from '../../common/theme';
+import { glyphDivisor, palette, textHeight, useStyleSet } from '../../common/theme';
 import type { CategoryEntry } from '../../data/categoryTable';
 import { Category } from './Category';
 import { categoriesStyle } from './categoriesStyle';
@@ -17,7 +17,7 @@ export type ShowCategoriesProps = {
 };
 
 export function ShowCategories({ categories, categoryAction }: ShowCategoriesProps) {
-  const styles = categoriesStyle();
+  const styles = useStyleSet(categoriesStyle);
   const [page, setPage] = useState({ pageStart: 0, pageEnd: PAGE_SIZE });
   const count = categories.length;
   // Losing the network shortens the list: a page past its end moves back to the last one.
@@ -26,7 +26,7 @@ export function ShowCategories({ categories, categoryAction }: ShowCategoriesPro
   const { pageStart, pageEnd } = shown;
   const isFirst = pageStart < PAGE_SIZE;
   const isLast = pageEnd >= count;
-  const caretSize = textHeight(Dimensions.get('window').height) / glyphDivisor.caret;
+  const caretSize = textHeight(useWindowDimensions().height) / glyphDivisor.caret;
 
   // A new page is said aloud: the focus stays on the caret, so nothing else would tell.
   const turnTo = (start: number) => {

@@ -12,6 +12,7 @@ import { useConnectivity } from '../roundStart/useConnectivity';
 import { useRoundStart } from '../roundStart/useRoundStart';
 import { Menu } from './Menu';
 import { Title } from './Title';
+import { UpdateNotice } from './UpdateNotice';
 
 // Home draws nothing of the profile: it reads it when a button is pressed, so a round
 // lying over it counts questions without redrawing it.
@@ -53,6 +54,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           <Title />
           <Menu navigation={navigation} start={start} handleChangeView={handleChangeView} />
           <HomeReview navigation={navigation} connectivity={connectivity} />
+          <UpdateNotice />
         </>
       )}
     </ScreenRoot>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { ButtonMenu } from './ButtonMenu';
 import { homeStyles } from './homeStyles';
+import { useStyleSet } from '../../common/theme';
 
 export type MenuProps = {
   navigation: ScreenProps<'Home'>['navigation'];
@@ -26,8 +27,9 @@ function MenuButtons({ navigation, start, handleChangeView }: MenuProps) {
     navigation.navigate('Statistics');
   };
 
+  const styles = useStyleSet(homeStyles);
   return (
-    <View style={homeStyles().containerMenu}>
+    <View style={styles.containerMenu}>
       <ButtonMenu text="INICIAR" func={start} disabled={false} />
       <ButtonMenu text="CATEGORÍAS" func={category} disabled={false} />
       <ButtonMenu text="OPCIONES" func={options} disabled={false} />

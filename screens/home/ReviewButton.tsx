@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Control } from '../../common/Control';
-import { windowSize } from '../../common/theme';
+import { useStyleSet } from '../../common/theme';
 import { homeStyles, menuButtonHeight, reviewPlace } from './homeStyles';
 
 export type ReviewButtonProps = {
@@ -17,9 +17,9 @@ export type ReviewButtonProps = {
  * the four buttons keep their sizes and places whether it shows or not.
  */
 export function ReviewButton({ count, start }: ReviewButtonProps) {
-  const styles = homeStyles();
-  // The window height, as the menu's style set took it; it stands for Home's until measured.
-  const [{ H }] = useState(windowSize);
+  const styles = useStyleSet(homeStyles);
+  // The window height, as the menu's style set takes it; it stands for Home's until measured.
+  const H = useWindowDimensions().height;
   const [height, setHeight] = useState(H);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const place = useMemo(() => reviewPlace(height, menuButtonHeight(H)), [height, H]);

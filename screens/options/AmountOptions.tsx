@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Control } from '../../common/Control';
 import { headingProps } from '../../common/heading';
 import { useScreenHeading } from '../../common/screenFocus';
-import { palette } from '../../common/theme';
+import { palette, useStyleSet } from '../../common/theme';
 import type { ChosenOptions } from '../../state/userStore';
 import { OPTION_COUNTS } from './amounts';
 import { optionStyle } from './optionStyle';
@@ -16,7 +16,7 @@ export type ButtonOptionsProps = {
 };
 
 export function ButtonOptions({ text, func, amountOptions }: ButtonOptionsProps) {
-  const styles = optionStyle();
+  const styles = useStyleSet(optionStyle);
   const amount = Number(text);
   const isSelected = amount === amountOptions;
   return (
@@ -44,7 +44,7 @@ export type AmountOptionsProps = {
 };
 
 export function AmountOptions({ amountOptions, setOptionsUser }: AmountOptionsProps) {
-  const styles = optionStyle();
+  const styles = useStyleSet(optionStyle);
   const heading = useScreenHeading();
   const selectAmountOptions = (amount: number) =>
     setOptionsUser((current) =>

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { Text, View } from 'react-native';
 
 import { headingProps } from '../../common/heading';
-import { palette } from '../../common/theme';
+import { palette, useStyleSet } from '../../common/theme';
 import type { SetOptionsUser } from './AmountOptions';
 import { QUESTIONS_MAX, QUESTIONS_MIN, QUESTIONS_STEP, snapQuestions } from './amounts';
 import { optionStyle } from './optionStyle';
@@ -14,7 +14,7 @@ export type AmountQuestionsProps = {
 };
 
 export function AmountQuestions({ amountQuestions, setOptionsUser }: AmountQuestionsProps) {
-  const styles = optionStyle();
+  const styles = useStyleSet(optionStyle);
   const changeAmountQuestions = (value: number) => {
     const amount = snapQuestions(value);
     setOptionsUser((current) =>

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Control } from '../../common/Control';
+import { useStyleSet } from '../../common/theme';
 import { optionStyle } from './optionStyle';
 
 export const MAP_SWITCH = 'Tocar en el mapa';
@@ -12,7 +13,7 @@ export type MapSwitchProps = {
 
 /** Whether departments and regions are asked on the map; the whole row flips it. */
 export function MapSwitch({ isTapOnMap, setTapOnMap }: MapSwitchProps) {
-  const styles = optionStyle();
+  const styles = useStyleSet(optionStyle);
   return (
     <View style={styles.containerMapSwitch}>
       <Control

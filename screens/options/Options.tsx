@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { ButtonAccept } from '../../common/ButtonAccept';
 import { ScreenRoot } from '../../common/ScreenRoot';
+import { useStyleSet } from '../../common/theme';
 import { useProfileReader, useUserOperations } from '../../state/userStore';
 import type { ChosenOptions } from '../../state/userStore';
 import { AmountOptions } from './AmountOptions';
@@ -40,7 +41,7 @@ export function Options({ navigation }: ScreenProps<'Options'>) {
     }
   };
 
-  const styles = optionStyle();
+  const styles = useStyleSet(optionStyle);
   return (
     <ScreenRoot>
       <ScrollView style={styles.scrollBlocks} contentContainerStyle={styles.contentBlocks}>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { consumesDrags } from '../../common/gestures';
 import { palette, sideDivisor, styleSet, textDivisor } from '../../common/theme';
 
 export const optionStyle = styleSet(({ H, W, T }) => {
@@ -51,7 +52,7 @@ export const optionStyle = styleSet(({ H, W, T }) => {
     },
     textButtonOptions: { fontSize: T / textDivisor.label, fontWeight: '500' },
     textAmount: { color: palette.main, fontSize: T / textDivisor.label, fontWeight: '500' },
-    slider: { width: '100%', minHeight: 48, transform: [{ scaleY: 1.45 }] },
+    slider: { width: '100%', minHeight: 48, transform: [{ scaleY: 1.45 }], ...consumesDrags },
     containerMapSwitch: {
       width: '100%',
       alignItems: 'center',

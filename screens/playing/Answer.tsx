@@ -3,14 +3,15 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Control } from '../../common/Control';
-import { palette, textDivisor, textHeight } from '../../common/theme';
+import { palette, textDivisor, textHeight, useStyleSet } from '../../common/theme';
 import { Glyph } from './Glyph';
 import { playingStyles } from './playingStyles';
 
 const verdictColour = (answer: boolean) => (answer ? palette.right : palette.wrong);
 
-export function ResponseAnswer({ answer }: { answer: boolean }) {
-  const styles = playingStyles();
+/** The verdict line; while its panel is hidden it stays in place with no words. */
+export function ResponseAnswer({ answer, isShown = true }: { answer: boolean; isShown?: boolean }) {
+  const styles = useStyleSet(playingStyles);
   const { height } = useWindowDimensions();
   const icon = answer ? 'check-circle' : 'close-circle';
   const size = textHeight(height) / textDivisor.line;
@@ -26,7 +27,7 @@ export function ResponseAnswer({ answer }: { answer: boolean }) {
         <AntDesign name={icon} size={size} color={colour} />
       </Glyph>
       <Text style={answer ? styles.textResponseRight : styles.textResponseWrong}>
-        {answer ? 'Correcto' : 'Incorrecto'}
+        {isShown ? (answer ? 'Correcto' : 'Incorrecto') : ''}
       </Text>
     </View>
   );
@@ -36,12 +37,23 @@ type AnswerProps = {
   answer: boolean;
   correctAnswer: string;
   continueGame: () => void;
-  /** False under the end of a pass, which says the verdict itself. */
-  takesFocus: boolean;
+  /**
+   * False while the panel is hidden: the round keeps it mounted beside the option grid, so a
+   * verdict changes its texts and colours in place instead of building the panel anew.
+   */
+  isShown?: boolean;
+  /** Changes each time the panel shows; undefined leaves the focus where it is. */
+  focusKey?: unknown;
 };
 
-function AnswerPanel({ answer, correctAnswer, continueGame, takesFocus }: AnswerProps) {
-  const styles = playingStyles();
+function AnswerPanel({
+  answer,
+  correctAnswer,
+  continueGame,
+  isShown = true,
+  focusKey = true,
+}: AnswerProps) {
+  const styles = useStyleSet(playingStyles);
   const line = answer ? styles.textAnswerRight : styles.textAnswerWrong;
   return (
     // Takes the focus from the option that was pressed, which the panel now covers; its
@@ -50,13 +62,13 @@ function AnswerPanel({ answer, correctAnswer, continueGame, takesFocus }: Answer
       look="still"
       shape={answer ? styles.containerAnswerRight : styles.containerAnswerWrong}
       onPress={continueGame}
-      focusKey={takesFocus ? true : undefined}
+      focusKey={isShown ? focusKey : undefined}
     >
-      <ResponseAnswer answer={answer} />
-      {!answer && (
+      <ResponseAnswer answer={answer} isShown={isShown} />
+      {isShown && !answer && (
         <Text style={styles.textAnswerWrong}>{`Respuesta correcta: ${correctAnswer}`}</Text>
       )}
-      <Text style={line}>Toca para continuar</Text>
+      <Text style={line}>{isShown ? 'Toca para continuar' : ''}</Text>
     </Control>
   );
 }

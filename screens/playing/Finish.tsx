@@ -3,7 +3,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Control } from '../../common/Control';
 import { headingProps } from '../../common/heading';
-import { glyphDivisor, palette, textHeight } from '../../common/theme';
+import { glyphDivisor, palette, textHeight, useStyleSet } from '../../common/theme';
 import { useTakeFocus } from '../../common/useTakeFocus';
 import { twoDigits } from './clock';
 import { playingStyles } from './playingStyles';
@@ -17,7 +17,7 @@ type PreFinishProps = {
 };
 
 export function PreFinish({ preFinish, spoken }: PreFinishProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   return (
     <Control look="still" shape={styles.overlay} label={spoken} onPress={preFinish} focusKey>
       <View style={styles.boxPreFinish}>
@@ -29,7 +29,7 @@ export function PreFinish({ preFinish, spoken }: PreFinishProps) {
 }
 
 function ReviewDone() {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const heading = useTakeFocus(true);
   return (
     <Text {...headingProps(1)} ref={heading} style={styles.textFinish}>
@@ -54,7 +54,7 @@ export function StatisticsFinish({
   corrects,
   dropped = 0,
 }: SummaryProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   // The panel's heading: it takes the focus, and the buttons follow it.
   const summary = useTakeFocus(true);
   return (
@@ -73,7 +73,7 @@ export function StatisticsFinish({
 }
 
 export function HelpAdd({ changeHelp }: { changeHelp: (kind: HelpKind) => void }) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const { height } = useWindowDimensions();
   return (
     <Control
@@ -94,7 +94,7 @@ export function HelpAdd({ changeHelp }: { changeHelp: (kind: HelpKind) => void }
 
 // `func` is what a press does.
 export function ButtonFinish({ text, func }: { text: string; func: () => void }) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   return (
     <Control look="main" shape={styles.buttonFinish} label={text} onPress={func}>
       <Text style={styles.textButtonFinish}>{text}</Text>
@@ -105,7 +105,7 @@ export function ButtonFinish({ text, func }: { text: string; func: () => void })
 type ActionsProps = { areErrors: boolean; showErrors: () => void; continueHome: () => void };
 
 export function ActionsFinish({ areErrors, showErrors, continueHome }: ActionsProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   return (
     <View
       style={[
@@ -130,7 +130,7 @@ type FinishProps = SummaryProps & {
 };
 
 export function Finish(props: FinishProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const { corrects, questions, isGameError, rewardedShown, isConnection, isRecompensadoLoaded } =
     props;
   const areErrors = corrects < questions;

@@ -3,7 +3,7 @@ import { memo, useCallback, useLayoutEffect } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Control } from '../../common/Control';
-import { glyphDivisor, palette, textHeight } from '../../common/theme';
+import { glyphDivisor, palette, textHeight, useStyleSet } from '../../common/theme';
 import { SpokenText } from '../../common/SpokenText';
 import { clockShown, clockStep, clockText, TICK_MS } from './clock';
 import { Glyph } from './Glyph';
@@ -46,7 +46,7 @@ function Clock({ round, setSeconds, setMinutes }: ClockProps) {
     return () => clearTimeout(tick);
   }, [isOpen, seconds, minutes, setSeconds, setMinutes]);
 
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const answered = answerTime(round);
   const shown = clockShown(minutes, seconds, answered.minutes, answered.seconds);
   // Not a live region: the time is read when the player asks for it, not every second.
@@ -62,7 +62,7 @@ export const Time = memo(Clock);
 type HelpsProps = { isAnswered: boolean; helps: number; changeHelp: (kind: HelpKind) => void };
 
 function HelpsButton({ isAnswered, helps, changeHelp }: HelpsProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const { height } = useWindowDimensions();
   const onPress = useCallback(() => changeHelp('help'), [changeHelp]);
   return (
@@ -94,7 +94,7 @@ export const helpsLabel = (helps: number) =>
 export const Helps = memo(HelpsButton);
 
 function Progress({ questions, numberQuestion }: { questions: number; numberQuestion: number }) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   return (
     <SpokenText spoken={spokenProgress(numberQuestion, questions)} style={styles.textStatistics}>
       {`${numberQuestion}/${questions}`}
@@ -112,7 +112,7 @@ type BarProps = ClockControls & {
 };
 
 export function GameStatistics({ round, helps, changeHelp, setSeconds, setMinutes }: BarProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const isAnswered = isAnswerShown(round) || isHelped(round) || helps <= 0;
   const isReview = isGameError(round);
   return (

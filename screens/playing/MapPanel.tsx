@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 
 import { Control } from '../../common/Control';
 import { headingProps } from '../../common/heading';
+import { useStyleSet } from '../../common/theme';
 import type { MapKind } from '../../game/mapQuestions';
 import { ResponseAnswer } from './Answer';
 import { loadTapMap, readyTapMap } from './map/loadTapMap';
@@ -17,7 +18,7 @@ export const preloadTapMap = () => loadTapMap().then(() => undefined);
 
 /** The map once its script is in; until then a line that says so, or a retry if it failed. */
 function MapHost(props: TapMapProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const [Map, setMap] = useState(readyTapMap);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -53,7 +54,7 @@ function MapHost(props: TapMapProps) {
 
 /** The question panel of a map question: the prompt alone, so that the map gets the room. */
 function MapQuestionPanel({ prompt }: { prompt: string }) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   return (
     <View style={styles.containerQuestionMap}>
       <Text {...headingProps(1)} style={styles.textSubject}>
@@ -94,7 +95,7 @@ function MapAreaPanel({
   continueGame,
   focusKey,
 }: MapAreaProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const isAnswered = chosen !== undefined;
   const line = isCorrect ? styles.textAnswerRight : styles.textAnswerWrong;
   return (

@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Control } from '../../common/Control';
+import { textHeight, useStyleSet } from '../../common/theme';
 import { FitText } from './FitText';
 import { isOptionDisabled, optionFontSize, splitColumns } from './layout';
-import { textHeight } from '../../common/theme';
 import { playingStyles } from './playingStyles';
 
 type GridProps = {
@@ -23,7 +23,7 @@ type OptionProps = {
 };
 
 function OptionButton({ option, disabled, nextQuestion, amountOptions }: OptionProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const { height } = useWindowDimensions();
   const onPress = useCallback(() => nextQuestion(option), [nextQuestion, option]);
   return (
@@ -47,7 +47,7 @@ export function SectionOptions({
   isHelped,
   optionsHelped,
 }: GridProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   return (
     <View style={styles.sectionOptions}>
       {options.map((option, slot) => (
@@ -65,7 +65,7 @@ export function SectionOptions({
 }
 
 function OptionsPanel(props: GridProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const [left, right] = splitColumns(props.options);
   return (
     <View style={styles.containerOptions}>

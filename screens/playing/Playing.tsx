@@ -56,6 +56,7 @@ import { spokenPassEnd, spokenQuestion, spokenStruck } from './spoken';
 import { useRewardedOffer } from './useRewardedOffer';
 import { createStudyGrader, studyListener } from './studyGrading';
 import { profileListener, useRoundReports } from './useRoundReports';
+import { useStyleSet } from '../../common/theme';
 
 /** A round is left only through its end panel: the hardware back button does nothing. */
 function useBackButtonTaken(): void {
@@ -199,7 +200,7 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
   const setSeconds = useCallback((value: number) => dispatch({ type: 'SET_SECONDS', value }), []);
   const setMinutes = useCallback((value: number) => dispatch({ type: 'SET_MINUTES', value }), []);
 
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   return (
     <ScreenRoot>
       <View
@@ -249,14 +250,15 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
                     optionsHelped={struck}
                   />
                 </View>
-                {answerShown && (
+                <View style={answerShown ? styles.panelShown : styles.panelHidden}>
                   <Answer
                     answer={isCorrect(state)}
                     correctAnswer={record.answer}
                     continueGame={continueGame}
-                    takesFocus={!passEnded}
+                    isShown={answerShown}
+                    focusKey={answerShown && !passEnded ? key : undefined}
                   />
-                )}
+                </View>
               </>
             )}
           </Covered>

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { headingProps } from '../../common/heading';
-import { palette } from '../../common/theme';
+import { palette, useStyleSet } from '../../common/theme';
 import { useTakeFocus } from '../../common/useTakeFocus';
 import { pictureDescription } from '../../data/categoryTable';
 import { pictureAddresses } from '../../data/imageRecords';
@@ -25,7 +25,7 @@ function Picture({
   onPictureShown,
   onPictureFailed,
 }: { uris: readonly string[]; label: string } & PictureEvents) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<PictureState>(uris.length > 0 ? 'loading' : 'failed');
   const uri = uris[attempt];
@@ -79,7 +79,7 @@ function QuestionPanel({
   onPictureShown,
   onPictureFailed,
 }: QuestionProps) {
-  const styles = playingStyles();
+  const styles = useStyleSet(playingStyles);
   const prompt = useTakeFocus(focusKey);
   return (
     <View style={styles.containerQuestion}>

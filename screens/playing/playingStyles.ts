@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { consumesDrags } from '../../common/gestures';
 import { palette, styleSet, textDivisor } from '../../common/theme';
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
@@ -124,7 +125,8 @@ export const playingStyles = styleSet(({ H, T }) => {
       borderColor: palette.white,
       paddingHorizontal: H / 60,
     },
-    containerMap: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+    // A finger that slides across the map stays with the map, never a swipe through the history.
+    containerMap: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', ...consumesDrags },
     textMapState: {
       color: palette.main,
       fontSize: T / textDivisor.line,

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { UserOperations } from '../../state/userStore';
 import type { RoundReport } from './roundState';
@@ -12,9 +12,11 @@ type ProfileOperations = Pick<UserOperations, 'countAction' | 'correctAction' | 
  * first pass, by category, and every help spent or earned.
  */
 export function profileListener(profile: ProfileOperations): ReportListener {
-  // A count is a transition: React draws it after the panel the player waits for and may give
-  // the browser a frame in between, so the profile's redraw does not hold up that panel.
-  const later = (count: () => void) => startTransition(count);
+  // A count waits until the panel the player waits for has been painted: written at once, it
+  // would be drawn and stored in the same frame, even as a transition.
+  const later = (count: () => void) => {
+    requestAnimationFrame(() => setTimeout(count, 0));
+  };
   return (report) => {
     switch (report.kind) {
       case 'questionShown':

@@ -22,9 +22,21 @@ export function hasUsableSelection(
   return categories.some((entry) => entry.isSelect && (isConnection || isOfferedOffline(entry)));
 }
 
+// The offline pool of the last bank asked for: kept, so that every offline start draws from
+// one list, which round generation indexes once. A bank refilled in place is filtered anew.
+let offline:
+  { bank: readonly QuestionRecord[]; ends: unknown[]; pool: QuestionRecord[] } | undefined;
+
+const endsOf = (pool: readonly QuestionRecord[]) => [pool.length, pool[0], pool[pool.length - 1]];
+
 /** The records that need no network, in bank order. */
 export function recordsPlayableOffline(pool: readonly QuestionRecord[]): QuestionRecord[] {
-  return pool.filter(isPlayableOffline);
+  const ends = endsOf(pool);
+  if (offline?.bank === pool && offline.ends.every((value, i) => value === ends[i])) {
+    return offline.pool;
+  }
+  offline = { bank: pool, ends, pool: pool.filter(isPlayableOffline) };
+  return offline.pool;
 }
 
 /**

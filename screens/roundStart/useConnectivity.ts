@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchIsConnected } from '../../common/connectivity';
+import { fetchIsConnected, watchConnectivity } from '../../common/connectivity';
 
 export type Connectivity = {
   /** The last answer of the connectivity query; true until the first one arrives. */
@@ -14,8 +14,9 @@ export type Connectivity = {
 
 /**
  * The phone's connectivity as last answered. Asks when the screen first shows, again
- * whenever the answer changes and whenever `recheck` is called; answers that arrive after
- * the screen closed are dropped.
+ * whenever the answer changes and whenever `recheck` is called, and follows every change the
+ * platform reports while the screen is open; answers that arrive after the screen closed are
+ * dropped.
  */
 export function useConnectivity(): Connectivity {
   const [isConnection, setConnection] = useState(true);
@@ -37,6 +38,15 @@ export function useConnectivity(): Connectivity {
         },
         () => undefined,
       ),
+    [],
+  );
+
+  // The network can come and go while the screen is open: the screen follows it at once.
+  useEffect(
+    () =>
+      watchConnectivity((answer) => {
+        if (isOpen.current) setConnection(answer);
+      }),
     [],
   );
 

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import { questionBank } from '../../data/questionBank';
 import { headingProps } from '../../common/heading';
+import { useStyleSet } from '../../common/theme';
 import type { CategoryEntry } from '../../data/categoryTable';
 import { studyQuestions } from '../../state/study';
 import { useStudy } from '../../state/studyStore';
@@ -15,7 +16,7 @@ import { progressStyles } from './progressStyles';
 const questions = studyQuestions(questionBank);
 
 function MasteryBar({ mastery }: { mastery: Mastery }) {
-  const styles = progressStyles();
+  const styles = useStyleSet(progressStyles);
   const share = percentOf(mastery.mastered, mastery.askable);
   return (
     <View
@@ -39,7 +40,7 @@ function MasteryBar({ mastery }: { mastery: Mastery }) {
 }
 
 export function MasteryStatistics({ categories }: { categories: readonly CategoryEntry[] }) {
-  const styles = progressStyles();
+  const styles = useStyleSet(progressStyles);
   const record = useStudy((snapshot) => snapshot.record);
   // The moment the screen opened: a card reaching its week while it is shown changes nothing.
   const [now] = useState(() => Date.now());
@@ -67,7 +68,7 @@ export function MasteryStatistics({ categories }: { categories: readonly Categor
 }
 
 export function RoundsChart() {
-  const styles = progressStyles();
+  const styles = useStyleSet(progressStyles);
   const rounds = useStudy((snapshot) => snapshot.record.rounds);
   const shares = useMemo(() => latestShares(rounds), [rounds]);
   return (

@@ -12,11 +12,12 @@ import { useProfile } from '../../state/userStore';
 import { MasteryStatistics, RoundsChart } from './Progress';
 import { formatRate, totalCorrects, totalQuestions } from './rate';
 import { statiscsStyles } from './statiscsStyles';
+import { useStyleSet } from '../../common/theme';
 
 type CategoriesProps = { categories: readonly CategoryEntry[] };
 
 export function HeaderStatistics({ categories }: CategoriesProps) {
-  const styles = statiscsStyles();
+  const styles = useStyleSet(statiscsStyles);
   const heading = useScreenHeading();
   const questions = totalQuestions(categories);
   const corrects = totalCorrects(categories);
@@ -32,7 +33,7 @@ export function HeaderStatistics({ categories }: CategoriesProps) {
 }
 
 export function Statistic({ category }: { category: CategoryEntry }) {
-  const styles = statiscsStyles();
+  const styles = useStyleSet(statiscsStyles);
   return (
     <View style={styles.containerStatistic}>
       <Text style={styles.textCategory}>{category.category}</Text>
@@ -46,7 +47,7 @@ export function Statistic({ category }: { category: CategoryEntry }) {
 
 /** The way to the app's sources, licences and privacy, below the last panel of the list. */
 export function AboutButton({ onPress }: { onPress: () => void }) {
-  const styles = statiscsStyles();
+  const styles = useStyleSet(statiscsStyles);
   return (
     <Control look="main" shape={styles.buttonAbout} label="Acerca de Velorin" onPress={onPress}>
       <Text style={styles.textAbout}>Acerca de Velorin</Text>
@@ -58,7 +59,7 @@ export function BodyStatistics({
   categories,
   children,
 }: CategoriesProps & { children?: ReactNode }) {
-  const styles = statiscsStyles();
+  const styles = useStyleSet(statiscsStyles);
   return (
     // Focusable, so that the keyboard's arrows scroll it.
     <ScrollView
@@ -78,9 +79,10 @@ export function BodyStatistics({
 
 export function Statistics({ navigation }: ScreenProps<'Statistics'>) {
   const categories = useProfile((profile) => profile.categories);
+  const styles = useStyleSet(statiscsStyles);
   const goBack = () => navigation.goBack();
   return (
-    <ScreenRoot style={statiscsStyles().containerScreen}>
+    <ScreenRoot style={styles.containerScreen}>
       <HeaderStatistics categories={categories} />
       <BodyStatistics categories={categories}>
         <MasteryStatistics categories={categories} />

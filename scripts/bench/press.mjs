@@ -1,21 +1,25 @@
 // What a press costs in the round, against the least a react-native-web press costs (the
-// toggle page: one Pressable toggling one Text), at 4x CPU. Each press is a real mouse press:
-// the pointer comes to rest on the target, the button goes down, is held 50 ms and comes up.
-// Two clocks, both from the release:
-// - Event Timing: the browser's own duration of the release's events, up to the paint that
-//   follows them (PerformanceObserver 'event'; Chromium rounds it to 8 ms);
-// - a probe: once the page shows the awaited change, the frame after it (requestAnimationFrame
-//   and then a task, which runs after that frame has been painted).
-// The app's presses and the toggle's alternate, so both see the same moments of the machine.
+// toggle page: one Pressable toggling one Text), at 4x CPU. Each press is a touch, as on the
+// phone: the finger comes down on the target (CDP touch events), stays 50 ms and lifts.
+// Two clocks, both from the lift (pointerup):
+// - the probe, the headline: once the page shows the awaited change, the frame after it
+//   (requestAnimationFrame and then a task, which runs after that frame has been painted),
+//   less the time spent inside focus() moving the keyboard focus after that paint, which is
+//   reported apart;
+// - Event Timing beside it: the browser's own duration of the lift's events, up to the paint
+//   that follows them (Chromium rounds it to 8 ms, so its ratios move in steps).
+// The app's presses and the toggle's alternate, so both see the same moments of the machine,
+// and the whole measure is taken twice, in two browsers, printed side by side.
 // A third page plays "Departamentos" on the map: its taps on a shape are paired with the option
 // presses of the same build, taken in turn with them.
 import { chromium } from '@playwright/test';
 
 import { launchChromium } from '../lib/chromium.mjs';
 import {
-  budgetRow,
   describe,
+  machineLoad,
   pairedRatio,
+  printBudgetTable,
   phoneContext,
   serveExports,
   sleep,
@@ -29,15 +33,26 @@ const QUESTIONS = Math.ceil((PRESSES + 1) / 5) * 5;
 if (QUESTIONS > 30) throw new Error('BENCH_PRESSES can be 29 at most');
 const CPU = 4;
 const HOLD_MS = 50;
-const BUDGET = { verdict: 1.5, next: 1.5, mapVerdict: 1.5 };
+const BUDGET = { verdict: 1.3, next: 1.4, mapVerdict: 1.5 };
 const CONTINUE = 'Toca para continuar';
 // Buttons on screen that are no option: Home's, lying under the round, and the bar's helps
 // button, told by the start of its name (the rest says how many helps are left).
 const NOT_OPTIONS = new Set(['INICIAR', 'CATEGORÍAS', 'OPCIONES', 'ESTADÍSTICAS']);
 
-// Installed before the page's scripts: keeps every Event Timing entry of 16 ms or more.
+// Installed before the page's scripts: keeps every Event Timing entry of 16 ms or more, and
+// adds up the time spent inside focus().
 function recordEvents() {
   window.__events = [];
+  window.__focusMs = 0;
+  const focus = HTMLElement.prototype.focus;
+  HTMLElement.prototype.focus = function (...args) {
+    const begin = performance.now();
+    try {
+      return focus.apply(this, args);
+    } finally {
+      window.__focusMs += performance.now() - begin;
+    }
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__events.push({
@@ -61,20 +76,25 @@ function armProbe({ text, gone }) {
     const done = () => document.body.textContent.includes(text) !== gone;
     const finish = () => {
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - releasedAt)));
+      requestAnimationFrame(() =>
+        setTimeout(() =>
+          resolve({ probe: performance.now() - releasedAt, focus: window.__focusMs }),
+        ),
+      );
     };
     const observer = new MutationObserver(() => {
       if (releasedAt !== null && done()) finish();
     });
     setTimeout(() => {
       observer.disconnect();
-      resolve(Number.NaN);
+      resolve({ probe: Number.NaN, focus: 0 });
     }, 10_000);
     window.addEventListener(
       'pointerup',
       (event) => {
         releasedAt = event.timeStamp;
         window.__releasedAt = event.timeStamp;
+        window.__focusMs = 0;
       },
       { capture: true, once: true },
     );
@@ -95,7 +115,7 @@ function armProbe({ text, gone }) {
 function releaseTiming() {
   const at = window.__releasedAt;
   const entries = window.__events
-    .filter((entry) => ['pointerup', 'mouseup', 'click'].includes(entry.name))
+    .filter((entry) => ['pointerup', 'touchend', 'mouseup', 'click'].includes(entry.name))
     .filter((entry) => Math.abs(entry.start - at) < 1 || entry.start >= at);
   if (entries.length === 0)
     return { eventTiming: 8, handlers: Number.NaN, afterHandlers: Number.NaN };
@@ -114,21 +134,23 @@ async function press(page, cdp, box, awaited) {
   // The round covers a panel that has just appeared until it takes presses; a player's
   // deliberate tap comes after that, and so does this one.
   await page.waitForFunction(() => !document.querySelector('[data-testid="round-settling"]'));
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
   await page.evaluate(() => {
     window.__events = [];
     return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
   });
   const probe = page.evaluate(armProbe, awaited);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  const button = { ...at, button: 'left', clickCount: 1 };
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...button });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await sleep(HOLD_MS);
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...button });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const probed = await probe;
   // Event Timing entries arrive after the paint they end at.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  return { ...(await page.evaluate(releaseTiming)), probe: probed };
+  return {
+    ...(await page.evaluate(releaseTiming)),
+    probe: probed.probe - probed.focus,
+    focus: probed.focus,
+  };
 }
 
 /** In the page: a point inside the first shape of the map, where a tap lands on that shape. */
@@ -161,8 +183,8 @@ async function openPage(browser, url, seed) {
   return { context, page, cdp };
 }
 
-async function main() {
-  const { urls, close } = await serveExports(['app', 'toggle']);
+/** One run in a browser of its own: every app press, each followed by a toggle press. */
+async function oneRun(urls) {
   const browser = await launchChromium({ chromium });
   const samples = { verdict: [], next: [], toggle: [], mapVerdict: [] };
   try {
@@ -236,38 +258,83 @@ async function main() {
     await map.context.close();
   } finally {
     await browser.close();
+  }
+  return samples;
+}
+
+const ROWS = [
+  ['verdict', 'option -> verdict painted', 0],
+  ['next', 'verdict panel -> next question painted', 1],
+];
+
+async function main() {
+  const { urls, close } = await serveExports(['app', 'toggle']);
+  const load = machineLoad();
+  const runs = [];
+  try {
+    for (let run = 0; run < 2; run += 1) runs.push(await oneRun(urls));
+  } finally {
     close();
   }
 
   // Each app press is paired with the toggle press that followed it.
-  const toggleAfter = (offset) => samples.toggle.filter((_, i) => i % 2 === offset);
-  console.log(`press: ${PRESSES} presses each, ${CPU}x CPU, ${HOLD_MS} ms hold, 412x915`);
-  for (const clock of ['eventTiming', 'probe']) {
-    const label = clock === 'eventTiming' ? 'Event Timing' : 'probe (frame after, painted)';
-    const of = (list) => list.map((sample) => sample[clock]);
-    console.log(`  ${label}: toggle page ${describe(of(samples.toggle))}`);
-    for (const [key, name, offset] of [
-      ['verdict', 'option press -> verdict painted', 0],
-      ['next', 'answer panel -> next question painted', 1],
-    ]) {
-      console.log(`    ${name}: ${describe(of(samples[key]))}`);
+  const toggleAfter = (samples, offset) => samples.toggle.filter((_, i) => i % 2 === offset);
+  const of = (list, clock) => list.map((sample) => sample[clock]);
+  console.log(
+    `press: ${PRESSES} touches each per run, two runs, ${CPU}x CPU, ${HOLD_MS} ms hold, 412x915; ${load}`,
+  );
+  runs.forEach((samples, i) => {
+    console.log(`  run ${i + 1}, probe: toggle page ${describe(of(samples.toggle, 'probe'))}`);
+    for (const [key, name] of ROWS) {
       console.log(
-        `    ${budgetRow(`${name} / toggle page, ${label}`, pairedRatio(of(samples[key]), of(toggleAfter(offset))), BUDGET[key])}`,
+        `    ${name}: ${describe(of(samples[key], 'probe'))}; focus() after it ` +
+          `${describe(of(samples[key], 'focus'), 'ms', 1)}`,
       );
     }
-    console.log(`    map tap -> verdict painted: ${describe(of(samples.mapVerdict))}`);
+  });
+  runs.forEach((samples, i) => {
     console.log(
-      `    ${budgetRow(`map tap -> verdict / option press -> verdict, ${label}`, pairedRatio(of(samples.mapVerdict), of(samples.verdict)), BUDGET.mapVerdict)}`,
+      `  run ${i + 1}, probe: map tap -> verdict painted ${describe(of(samples.mapVerdict, 'probe'))}`,
+    );
+  });
+  printBudgetTable([
+    ...ROWS.map(([key, name, offset]) => ({
+      name: `${name} / toggle, touch, ${CPU}x, probe`,
+      runs: runs.map((samples) =>
+        pairedRatio(of(samples[key], 'probe'), of(toggleAfter(samples, offset), 'probe')),
+      ),
+      budget: BUDGET[key],
+    })),
+    {
+      name: `map tap -> verdict / option press -> verdict, probe`,
+      runs: runs.map((samples) =>
+        pairedRatio(of(samples.mapVerdict, 'probe'), of(samples.verdict, 'probe')),
+      ),
+      budget: BUDGET.mapVerdict,
+    },
+  ]);
+  console.log('  beside it, Event Timing (8 ms steps), same presses:');
+  for (const [key, name, offset] of ROWS) {
+    const ratios = runs.map((samples) =>
+      pairedRatio(of(samples[key], 'eventTiming'), of(toggleAfter(samples, offset), 'eventTiming')),
+    );
+    console.log(
+      `    ${name} / toggle: ${ratios
+        .map(
+          (r, i) =>
+            `run ${i + 1} ${r.ratio.toFixed(2)}x (${r.low.toFixed(2)}-${r.high.toFixed(2)})`,
+        )
+        .join(', ')}`,
     );
   }
-  printSplit(samples);
+  printSplit(runs[0]);
 }
 
 function printSplit(samples) {
   const of = (list, key) =>
     list.map((sample) => sample[key]).filter((value) => !Number.isNaN(value));
   console.log(
-    '  where the Event Timing goes (handlers | after them until the paint, rounded to 8 ms):',
+    '  run 1, where the Event Timing goes (handlers | after them until the paint, rounded to 8 ms):',
   );
   for (const [name, list] of [
     ['toggle page', samples.toggle],

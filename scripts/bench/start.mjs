@@ -1,8 +1,9 @@
 // How soon the app shows something, against the blank Expo app built from the same
-// node_modules: the JS the page has fetched by its first paint (gzip, as served), and first
+// node_modules: the JS each load has fetched by its first paint (gzip, as served), and first
 // text by Paint Timing (first contentful paint: on both pages the first paint is text), at 1x
 // CPU and at 4x CPU with Chromium's Fast 3G network. Cold loads in fresh contexts, the two
-// pages alternated, their ratios paired load by load.
+// pages alternated, their ratios paired load by load; the whole measure taken twice, in two
+// browsers, printed side by side.
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,11 +12,12 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../lib/chromium.mjs';
 import {
   FAST_3G,
-  budgetRow,
   describe,
   exportDir,
+  machineLoad,
   pairedRatio,
   phoneContext,
+  printBudgetTable,
   serveExports,
   throttle,
 } from './lib/common.mjs';
@@ -69,10 +71,7 @@ function gzipSize(dist, path) {
   return gzipCache.get(file);
 }
 
-async function main() {
-  const names = ['app', 'blank'];
-  const { urls, close } = await serveExports(names);
-  const dists = Object.fromEntries(names.map((name) => [name, exportDir(name)]));
+async function oneRun(urls, names) {
   const browser = await launchChromium({ chromium });
   const loads = {};
   try {
@@ -89,41 +88,69 @@ async function main() {
     }
   } finally {
     await browser.close();
+  }
+  return loads;
+}
+
+async function main() {
+  const names = ['app', 'blank'];
+  const { urls, close } = await serveExports(names);
+  const dists = Object.fromEntries(names.map((name) => [name, exportDir(name)]));
+  const load = machineLoad();
+  const runs = [];
+  try {
+    for (let run = 0; run < 2; run += 1) runs.push(await oneRun(urls, names));
+  } finally {
     close();
   }
+  // The JS of each load on its own: a load whose later script started early counts it there.
+  const jsOf = (name, list) =>
+    list.map((one) => one.scripts.reduce((sum, path) => sum + gzipSize(dists[name], path), 0));
 
-  console.log(`start: ${LOADS} cold loads each per condition, 412x915, served gzip on 127.0.0.1`);
-  const first = loads.fcp1x;
-  const js = {};
-  for (const name of names) {
-    const scripts = [...new Set(first[name].flatMap((load) => load.scripts))].sort();
-    js[name] = scripts.reduce((sum, path) => sum + gzipSize(dists[name], path), 0);
-    console.log(
-      `  ${name.padEnd(5)} JS fetched by first paint: ${(js[name] / 1024).toFixed(1)} KB gzip in ` +
-        `${scripts.length} file${scripts.length === 1 ? '' : 's'} (${scripts
-          .map((path) =>
-            path
-              .split('/')
-              .pop()
-              .replace(/-[0-9a-f]{32}\.js$/, ''),
-          )
-          .join(', ')})`,
-    );
-  }
-  const jsRatio = js.app / js.blank;
   console.log(
-    `  ${budgetRow('JS gzip at start app/blank', { ratio: jsRatio, low: jsRatio, high: jsRatio, ofMedians: jsRatio }, BUDGET.js)}`,
+    `start: ${LOADS} cold loads each per condition per run, two runs, 412x915, served gzip; ${load}`,
   );
-  for (const condition of CONDITIONS) {
-    const fcp = (name) => loads[condition.key][name].map((load) => load.fcp);
+  runs.forEach((loads, i) => {
+    const js = (name) => jsOf(name, loads.fcp1x[name]);
     console.log(
-      `  ${condition.name}: first contentful paint app ${describe(fcp('app'))}, ` +
-        `blank ${describe(fcp('blank'))}`,
+      `  run ${i + 1}: JS fetched by first paint (1x), app ${describe(
+        js('app').map((b) => b / 1024),
+        'KB',
+        1,
+      )}, ` +
+        `blank ${describe(
+          js('blank').map((b) => b / 1024),
+          'KB',
+          1,
+        )}`,
     );
-    console.log(
-      `  ${budgetRow(`first text app/blank, ${condition.name}`, pairedRatio(fcp('app'), fcp('blank')), BUDGET[condition.key])}`,
-    );
-  }
+    for (const condition of CONDITIONS) {
+      const fcp = (name) => loads[condition.key][name].map((one) => one.fcp);
+      console.log(
+        `  run ${i + 1}, ${condition.name}: first contentful paint app ${describe(fcp('app'))}, ` +
+          `blank ${describe(fcp('blank'))}`,
+      );
+    }
+  });
+  printBudgetTable([
+    {
+      name: 'start JS gzip before first paint, app / blank',
+      runs: runs.map((loads) =>
+        pairedRatio(jsOf('app', loads.fcp1x.app), jsOf('blank', loads.fcp1x.blank)),
+      ),
+      budget: BUDGET.js,
+    },
+    ...CONDITIONS.map((condition) => ({
+      name: `first text app / blank, ${condition.name}`,
+      runs: runs.map((loads) =>
+        pairedRatio(
+          loads[condition.key].app.map((one) => one.fcp),
+          loads[condition.key].blank.map((one) => one.fcp),
+        ),
+      ),
+      budget: BUDGET[condition.key],
+    })),
+  ]);
 }
 
 main().catch((error) => {

@@ -1,7 +1,7 @@
-// The browser build's icon fonts: the installed AntDesign and Entypo fonts cut down to the
-// glyphs the app draws, as WOFF2 files of a kilobyte or two instead of 130 KB and 66 KB.
-// metro.config.js runs this (as `node scripts/lib/iconFonts.mjs`) before a web bundle is made
-// and points the icon sets' font files at the results; the phone build keeps the full fonts.
+// The app's icon fonts: the installed AntDesign and Entypo fonts cut down to the glyphs the
+// app draws, a kilobyte or two instead of 130 KB and 66 KB: WOFF2 for the browser build,
+// TrueType for the phone's. metro.config.js runs this (as `node scripts/lib/iconFonts.mjs`)
+// before a bundle is made and points the icon sets' font files at the results.
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -20,12 +20,13 @@ export const usedGlyphs = JSON.parse(readFileSync(glyphList, 'utf8'));
 
 export const outputDir = join(root, 'generated', 'icon-fonts');
 
-/** The installed font of `set` and the generated subset that replaces it on web. */
+/** The installed font of `set` and the generated subsets that replace it: web's and the phone's. */
 export function fontFiles(set) {
   return {
     source: join(vendor, 'Fonts', `${set}.ttf`),
     glyphMap: join(vendor, 'glyphmaps', `${set}.json`),
     subset: join(outputDir, `${set}.woff2`),
+    nativeSubset: join(outputDir, `${set}.ttf`),
   };
 }
 
@@ -52,7 +53,7 @@ const mtime = (path) => {
 /** Whether a subset is missing or older than its font, its glyph map, the list or this file. */
 export function isStale(set) {
   const files = fontFiles(set);
-  const built = mtime(files.subset);
+  const built = Math.min(mtime(files.subset), mtime(files.nativeSubset));
   const self = mtime(fileURLToPath(import.meta.url));
   return (
     built === 0 ||
@@ -69,10 +70,10 @@ export async function writeSubsetFonts({ force = false } = {}) {
   for (const [set, names] of Object.entries(usedGlyphs)) {
     if (!force && !isStale(set)) continue;
     const files = fontFiles(set);
-    const subset = await subsetFont(readFileSync(files.source), glyphText(set, names), {
-      targetFormat: 'woff2',
-    });
-    writeFileSync(files.subset, subset);
+    const font = readFileSync(files.source);
+    const text = glyphText(set, names);
+    writeFileSync(files.subset, await subsetFont(font, text, { targetFormat: 'woff2' }));
+    writeFileSync(files.nativeSubset, await subsetFont(font, text, { targetFormat: 'truetype' }));
     written.push(set);
   }
   return written;
@@ -83,8 +84,11 @@ if (isMain) {
   writeSubsetFonts({ force: process.argv.includes('--force') }).then(
     (written) => {
       for (const set of written) {
-        const { source, subset } = fontFiles(set);
-        console.log(`${set}: ${statSync(source).size} B -> ${statSync(subset).size} B (${subset})`);
+        const { source, subset, nativeSubset } = fontFiles(set);
+        console.log(
+          `${set}: ${statSync(source).size} B -> ${statSync(subset).size} B (${subset}), ` +
+            `${statSync(nativeSubset).size} B (${nativeSubset})`,
+        );
       }
     },
     (error) => {

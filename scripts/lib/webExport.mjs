@@ -23,15 +23,20 @@ const NOT_PRECACHED = [
   '**/*.map',
   // Header glyphs of the navigation library: no screen has a header.
   'assets/node_modules/@react-navigation/**',
+  // Pictures for the install dialog, which the browser fetches itself; no screen shows them.
+  'screenshots/**',
+  // The host's config travels with the files; the page never reads it.
+  'serve.json',
 ];
 
 /**
  * Writes `sw.js` into the export in `outDir`. It precaches the export and answers every page
  * address with the precached page, so a reload of /categorias works offline too.
  *
- * A new version waits until no page of the old one is open (no skipWaiting, no clientsClaim):
- * an open page keeps fetching its own screen scripts from the old cache, and the next visit
- * opens the new version.
+ * A new version waits while a page of the old one is open (no skipWaiting, no clientsClaim):
+ * an open page keeps fetching its own screen scripts from the old cache. The page offers the
+ * new version on Home and, on the player's word, tells the waiting worker to take over (the
+ * SKIP_WAITING message that generateSW's worker listens for) and reloads.
  */
 export async function writeServiceWorker(outDir) {
   const dir = resolve(outDir);

@@ -4,6 +4,7 @@ import { questionBank } from '../../../data/questionBank';
 import * as roundStart from '../../../game/gameAction';
 import { categorySpoken, defaultCategories } from '../../../data/categoryTable';
 import {
+  changeConnectivity,
   profileWith,
   renderApp,
   setConnected,
@@ -108,6 +109,25 @@ describe('Categories', () => {
     // From there the carets page through the shorter list.
     await press('Página anterior');
     expect(screen.getByText(pageLabels(OFFLINE.length).at(-2) ?? offlineLast)).toBeOnTheScreen();
+  });
+
+  it('follows the network while open: offline and back, in start mode', async () => {
+    await openCategories('start', [], true);
+    const remote = ALL.find((name) => REMOTE.has(name)) ?? '';
+    await fireEvent.press(screen.getByRole('checkbox', { name: spokenRow(remote) }));
+    await settle();
+    expect(startButton()).toBeEnabled();
+
+    await changeConnectivity(false);
+    expect(screen.getByText(OFFLINE_NOTICE)).toBeOnTheScreen();
+    expect(rowNames()).toEqual(OFFLINE.slice(0, 7));
+    // Only a category with remote pictures is ticked: nothing to start offline.
+    expect(startButton()).toBeDisabled();
+
+    await changeConnectivity(true);
+    expect(screen.queryByText(OFFLINE_NOTICE)).toBeNull();
+    expect(rowNames()).toEqual(ALL.slice(0, 7));
+    expect(startButton()).toBeEnabled();
   });
 
   it('a row press and a checkbox toggle each flip the entry once', async () => {

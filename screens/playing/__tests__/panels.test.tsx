@@ -120,16 +120,14 @@ describe('the answer panel', () => {
     screen.getAllByText(/./).map((text) => StyleSheet.flatten(text.props.style).color);
 
   it('a right answer shows the verdict and the way on, in green', async () => {
-    await render(<Answer answer correctAnswer="Cobán" continueGame={() => {}} takesFocus />);
+    await render(<Answer answer correctAnswer="Cobán" continueGame={() => {}} />);
     expect(texts()).toEqual(['Correcto', 'Toca para continuar']);
     expect(new Set(colours())).toEqual(new Set([palette.right]));
   });
 
   it('a wrong answer adds the right one, all in red, and a press anywhere continues', async () => {
     const continueGame = jest.fn();
-    await render(
-      <Answer answer={false} correctAnswer="Cobán" continueGame={continueGame} takesFocus />,
-    );
+    await render(<Answer answer={false} correctAnswer="Cobán" continueGame={continueGame} />);
     expect(texts()).toEqual(['Incorrecto', 'Respuesta correcta: Cobán', 'Toca para continuar']);
     expect(new Set(colours())).toEqual(new Set([palette.wrong]));
     await press(screen.getByText('Incorrecto'));

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { questionBank } from '../../../data/questionBank';
 import { settle, storedProfile } from '../../../testing/renderApp';
-import { fakeTimersEachTest } from '../../../testing/timers';
+import { advance, fakeTimersEachTest } from '../../../testing/timers';
 import {
   answer,
   CATEGORY,
@@ -188,6 +188,8 @@ describe('a press that reaches the screen twice before it redraws', () => {
     const wrong = record.options.find((option) => option !== record.answer) as string;
     await pressTwiceAtOnce(optionButton(record.answer), optionButton(wrong));
     expect(screen.getByText('Correcto')).toBeOnTheScreen();
+    // The count is written once the verdict has been painted.
+    await advance(20);
     await settle();
     expect(profileEntry(await storedProfile())).toMatchObject({ questions: 1, corrects: 1 });
   });

@@ -1,6 +1,6 @@
 // What the benchmarks share: the builds they measure, the phone they open them on, the
 // throttling they apply, and how they summarise samples. Every ratio is printed with its
-// spread: the quartiles of the ratios of samples taken side by side.
+// spread: the quartiles of the ratios of samples taken side by side (lib/stats.mjs).
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -85,47 +85,6 @@ export async function throttle(cdp, { cpu = 1, network } = {}) {
   }
 }
 
-export function quantile(values, q) {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  const high = Math.ceil(at);
-  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
-}
-
-export const median = (values) => quantile(values, 0.5);
-
-/** "123 ms (quartiles 110-130, n 10)". */
-export function describe(values, unit = 'ms', digits = 0) {
-  const f = (value) => value.toFixed(digits);
-  return (
-    `${f(median(values))} ${unit} (quartiles ${f(quantile(values, 0.25))}-` +
-    `${f(quantile(values, 0.75))}, n ${values.length})`
-  );
-}
-
-/** Ratios of samples taken side by side, summarised by their median and quartiles. */
-export function pairedRatio(values, baseline) {
-  const ratios = values
-    .slice(0, Math.min(values.length, baseline.length))
-    .map((value, i) => value / baseline[i]);
-  return {
-    ratio: median(ratios),
-    low: quantile(ratios, 0.25),
-    high: quantile(ratios, 0.75),
-    ofMedians: median(values) / median(baseline),
-  };
-}
-
-/** One budget row: "name: 1.23x (quartiles 1.1-1.3; of medians 1.25x), budget <= 1.5x: within". */
-export function budgetRow(name, { ratio, low, high, ofMedians }, budget) {
-  const within = ratio <= budget;
-  return (
-    `${name}: ${ratio.toFixed(2)}x (quartiles ${low.toFixed(2)}-${high.toFixed(2)};` +
-    ` of medians ${ofMedians.toFixed(2)}x), budget <= ${budget}x: ` +
-    `${within ? 'within' : 'OVER BUDGET'}`
-  );
-}
-
 export const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+export * from './stats.mjs';
