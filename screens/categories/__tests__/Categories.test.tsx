@@ -120,13 +120,13 @@ describe('Categories', () => {
 
     await changeConnectivity(false);
     expect(screen.getByText(OFFLINE_NOTICE)).toBeOnTheScreen();
-    expect(rowNames()).toEqual(OFFLINE.slice(0, 7));
+    expect(rowNames()).toEqual(OFFLINE.slice(0, 7).map(spokenRow));
     // Only a category with remote pictures is ticked: nothing to start offline.
     expect(startButton()).toBeDisabled();
 
     await changeConnectivity(true);
     expect(screen.queryByText(OFFLINE_NOTICE)).toBeNull();
-    expect(rowNames()).toEqual(ALL.slice(0, 7));
+    expect(rowNames()).toEqual(ALL.slice(0, 7).map(spokenRow));
     expect(startButton()).toBeEnabled();
   });
 
