@@ -16,7 +16,7 @@ test('Categorías and Home follow the network as it goes and comes back', async 
   await gotoHome(page);
   await button(page, 'CATEGORÍAS').click();
   const notice = page.getByText(OFFLINE_NOTICE);
-  const flags = page.getByRole('checkbox', { name: 'Banderas', exact: true });
+  const flags = page.getByRole('checkbox', { name: 'Banderas, con imágenes', exact: true });
   await expect(flags).toBeVisible();
 
   // Browse mode, while the screen stays open: offline, online, offline again.

@@ -48,7 +48,8 @@ test('a window resized or turned mid-round redraws the round at its new size', a
     [412, 915, 915],
   ] as const) {
     await page.setViewportSize({ width, height });
-    await expect.poll(() => fontSize(page, '1/5')).toBeCloseTo(columnHeight / 41, 0);
+    // Texts never go below the sizes of a 640-high window.
+    await expect.poll(() => fontSize(page, '1/5')).toBeCloseTo(Math.max(columnHeight, 640) / 41, 0);
     await expect.poll(() => outsideColumn(page), { message: `${width}x${height}` }).toEqual([]);
     await expect(progress).toBeVisible();
     await expect(page.getByRole('heading').first()).toHaveText(question);
