@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { RootStackParamList } from './routes';
 import { initialRoute, routeNames } from './screenRegistry';
-import { preloadScreens, screens } from './screens';
+import { preloadScreens, screens, usePreloadTapMap } from './screens';
 import { useReduceMotion } from './useReduceMotion';
 import { createRootNavigator, rootScreenOptions, stillScreenOptions } from './web/rootNavigator';
 
@@ -11,6 +11,7 @@ const Stack = createRootNavigator<RootStackParamList>();
 
 export function RootStack() {
   useEffect(preloadScreens, []);
+  usePreloadTapMap();
   const isMotionReduced = useReduceMotion();
   return (
     <Stack.Navigator

@@ -6,3 +6,6 @@ export const screens = stackScreens((name) => screenCode[name]());
 
 /** Nothing to fetch on a phone. */
 export function preloadScreens(): void {}
+
+/** The map is in the one bundle too. */
+export function usePreloadTapMap(): void {}

@@ -4,8 +4,11 @@
 // the connection drops later. A screen whose script cannot be fetched offers "Reintentar"
 // (web/lazyScreen.tsx).
 import type { ComponentType } from 'react';
+import { useEffect } from 'react';
 
 import { Home } from '../screens/home/Home';
+import { loadTapMap } from '../screens/playing/map/loadTapMap';
+import { useProfile } from '../state/userStore';
 import type { ScreenProps } from './routes';
 import { routeNames, screenRegistry } from './screenRegistry';
 import type { FirstRoute, LaterRoute } from './screenRegistry';
@@ -59,4 +62,18 @@ export function preloadScreens(): void {
     ),
   ];
   for (const step of steps) whenIdle(() => step().catch(() => {}));
+}
+
+const isTapOnMapOf = (profile: { isTapOnMap: boolean }) => profile.isTapOnMap;
+
+/**
+ * For a player who answers on the map, fetches the map's script in an idle period after the
+ * other screens, and again once the switch is turned on: the first map question then only
+ * draws it. With the switch off nothing more is fetched.
+ */
+export function usePreloadTapMap(): void {
+  const isTapOnMap = useProfile(isTapOnMapOf);
+  useEffect(() => {
+    if (isTapOnMap) whenIdle(() => loadTapMap().catch(() => {}));
+  }, [isTapOnMap]);
 }

@@ -11,6 +11,7 @@ import {
   seedProfile,
   test,
   untilArrived,
+  waitForLaterScreens,
 } from './fixtures';
 
 const GREY = 'rgb(221, 221, 221)';
@@ -206,14 +207,42 @@ test.describe('offline', () => {
 });
 
 test('a map whose script cannot be fetched offers to try again', async ({ page }) => {
-  let refused = 0;
+  // Refused until the round offers to try again, the fetch while Home was idle included.
+  let refusing = true;
   await page.route(/\/TapMap-[^/]*\.js$/, async (route) => {
-    if (refused++ === 0) await route.abort('internetdisconnected');
+    if (refusing) await route.abort('internetdisconnected');
     else await route.continue();
   });
   await seedProfile(page, { ...onlyCategory('Regiones', 5), isTapOnMap: true });
   await gotoHome(page);
   await page.getByRole('button', { name: 'INICIAR', exact: true }).click();
-  await page.getByRole('button', { name: 'Reintentar' }).click();
+  const retry = page.getByRole('button', { name: 'Reintentar' });
+  await expect(retry).toBeVisible();
+  refusing = false;
+  await retry.click();
   await expect(mapOf(page).locator('path[role="button"]')).toHaveCount(regionShapes.length);
+});
+
+const mapFetched = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => /\/TapMap-[0-9a-f]+\.js$/.test(entry.name)),
+  );
+
+test('the map arrives while Home is idle only for a player who answers on it', async ({ page }) => {
+  await seedProfile(page, onlyCategory('Departamentos', 5));
+  await gotoHome(page);
+  await waitForLaterScreens(page);
+  // Every idle step after the other screens has had its turn.
+  await page.waitForTimeout(1500);
+  expect(await mapFetched(page)).toBe(false);
+
+  await page.getByRole('button', { name: 'OPCIONES', exact: true }).click();
+  await page.getByRole('switch', { name: 'Tocar en el mapa' }).click();
+  await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
+  await expect.poll(() => mapFetched(page)).toBe(true);
+
+  await page.reload();
+  await expect.poll(() => mapFetched(page)).toBe(true);
 });
