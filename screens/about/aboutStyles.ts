@@ -1,32 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, sideDivisor, styleSet, textDivisor } from '../../common/theme';
+import { listPanel, titleBand } from '../../common/listPanels';
+import { palette, styleSet, textDivisor } from '../../common/theme';
 
-export const aboutStyles = styleSet(({ H, W, T }) =>
-  StyleSheet.create({
+export const aboutStyles = styleSet((size) => {
+  const { H, T } = size;
+  return StyleSheet.create({
     // Pinned to the card like Statistics: the text scrolls and the button stays in view.
     containerScreen: { ...StyleSheet.absoluteFill },
-    containerHeader: {
-      width: '100%',
-      height: '10%',
-      justifyContent: 'center',
-      alignItems: 'center',
-      backgroundColor: palette.main,
-      borderWidth: 1,
-      borderColor: palette.white,
-    },
+    containerHeader: titleBand(),
     textTitle: { color: palette.white, fontSize: T / textDivisor.heading, fontWeight: '500' },
     textVersion: { color: palette.white, fontSize: T / textDivisor.line },
     containerBody: { flex: 1, width: '100%' },
     contentBody: { paddingVertical: H / 150 },
-    containerSection: {
-      backgroundColor: palette.main,
-      borderWidth: 2,
-      borderColor: palette.white,
-      marginVertical: H / 300,
-      paddingVertical: H / 100,
-      paddingHorizontal: W / sideDivisor.panel,
-    },
+    containerSection: listPanel(size),
     textSection: {
       color: palette.white,
       fontSize: T / textDivisor.label,
@@ -41,5 +28,5 @@ export const aboutStyles = styleSet(({ H, W, T }) =>
       marginTop: H / 250,
     },
     textFile: { color: palette.white, fontSize: T / textDivisor.row, fontWeight: '500' },
-  }),
-);
+  });
+});

@@ -1,17 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, sideDivisor, styleSet, textDivisor } from '../../common/theme';
+import { listPanel } from '../../common/listPanels';
+import { palette, styleSet, textDivisor } from '../../common/theme';
 
-export const progressStyles = styleSet(({ H, W, T }) =>
-  StyleSheet.create({
-    panel: {
-      backgroundColor: palette.main,
-      borderWidth: 2,
-      borderColor: palette.white,
-      marginVertical: H / 300,
-      paddingVertical: H / 100,
-      paddingHorizontal: W / sideDivisor.panel,
-    },
+export const progressStyles = styleSet((size) => {
+  const { H, W, T } = size;
+  return StyleSheet.create({
+    panel: listPanel(size),
     textTitle: {
       color: palette.white,
       fontSize: T / textDivisor.label,
@@ -53,5 +48,5 @@ export const progressStyles = styleSet(({ H, W, T }) =>
       marginHorizontal: 1,
     },
     columnFill: { backgroundColor: palette.main },
-  }),
-);
+  });
+});

@@ -1,31 +1,20 @@
 import { StyleSheet } from 'react-native';
 
+import { listPanel, titleBand } from '../../common/listPanels';
 import { palette, sideDivisor, styleSet, textDivisor } from '../../common/theme';
 
 /** The style set of the Estadísticas screen. */
-export const statiscsStyles = styleSet(({ H, W, T }) =>
-  StyleSheet.create({
+export const statiscsStyles = styleSet((size) => {
+  const { H, W, T } = size;
+  return StyleSheet.create({
     // In a browser the stack lets a screen grow with its content so the page can scroll;
     // pinned to the card, the list scrolls inside the screen and the button stays in view.
     containerScreen: { ...StyleSheet.absoluteFill },
-    containerHeader: {
-      width: '100%',
-      height: '10%',
-      justifyContent: 'center',
-      alignItems: 'center',
-      backgroundColor: palette.main,
-      borderWidth: 1,
-      borderColor: palette.white,
-    },
+    containerHeader: titleBand(),
     containerBody: { flex: 1, width: '100%' },
     contentBody: { paddingVertical: H / 150 },
     containerStatistic: {
-      backgroundColor: palette.main,
-      borderWidth: 2,
-      borderColor: palette.white,
-      marginVertical: H / 300,
-      paddingVertical: H / 100,
-      paddingHorizontal: W / sideDivisor.panel,
+      ...listPanel(size),
       alignItems: 'center',
     },
     textCategory: {
@@ -46,5 +35,5 @@ export const statiscsStyles = styleSet(({ H, W, T }) =>
       borderRadius: H / 100,
     },
     textAbout: { color: palette.white, fontSize: T / textDivisor.row, fontWeight: '500' },
-  }),
-);
+  });
+});
