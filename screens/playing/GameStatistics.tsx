@@ -20,6 +20,10 @@ import type { HelpKind, RoundState } from './roundState';
 import { spokenClock, spokenProgress } from './spoken';
 
 /** What the clock changes of the round: its two parts, and nothing else. */
+// A text of the bar drawn anew only when its words change: an answer stops the clock without
+// changing what it reads.
+const BarText = memo(SpokenText);
+
 type ClockControls = {
   setSeconds: (value: number) => void;
   setMinutes: (value: number) => void;
@@ -51,9 +55,9 @@ function Clock({ round, setSeconds, setMinutes }: ClockProps) {
   const shown = clockShown(minutes, seconds, answered.minutes, answered.seconds);
   // Not a live region: the time is read when the player asks for it, not every second.
   return (
-    <SpokenText spoken={spokenClock(shown.minutes, shown.seconds)} style={styles.textStatistics}>
+    <BarText spoken={spokenClock(shown.minutes, shown.seconds)} style={styles.textStatistics}>
       {clockText(minutes, seconds, answered.minutes, answered.seconds)}
-    </SpokenText>
+    </BarText>
   );
 }
 
@@ -63,7 +67,6 @@ type HelpsProps = { isAnswered: boolean; helps: number; changeHelp: (kind: HelpK
 
 function HelpsButton({ isAnswered, helps, changeHelp }: HelpsProps) {
   const styles = useStyleSet(playingStyles);
-  const { height } = useWindowDimensions();
   const onPress = useCallback(() => changeHelp('help'), [changeHelp]);
   return (
     <Control
@@ -73,18 +76,30 @@ function HelpsButton({ isAnswered, helps, changeHelp }: HelpsProps) {
       disabled={isAnswered}
       onPress={onPress}
     >
+      <HelpsFace helps={helps} />
+    </Control>
+  );
+}
+
+/** What the helps button shows; an answer greys the button and leaves these alone. */
+const HelpsFace = memo(function HelpsFace({ helps }: { helps: number }) {
+  const styles = useStyleSet(playingStyles);
+  const { height } = useWindowDimensions();
+  const size = textHeight(height) / glyphDivisor.help;
+  return (
+    <>
       <Text style={styles.textHelps}>{helps}</Text>
       <Glyph
         fontFamily={Entypo.getFontFamily()}
         glyph={Entypo.glyphMap.help}
-        size={textHeight(height) / glyphDivisor.help}
+        size={size}
         color={palette.white}
       >
-        <Entypo name="help" size={textHeight(height) / glyphDivisor.help} color={palette.white} />
+        <Entypo name="help" size={size} color={palette.white} />
       </Glyph>
-    </Control>
+    </>
   );
-}
+});
 
 /** The button's name holds the number it shows. */
 export const helpsLabel = (helps: number) =>

@@ -67,6 +67,15 @@ function useBackButtonTaken(): void {
 }
 
 export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
+  // The screen's root stays as it is while the round moves on: a press redraws the round alone.
+  return (
+    <ScreenRoot>
+      <Round navigation={navigation} route={route} />
+    </ScreenRoot>
+  );
+}
+
+function Round({ navigation, route }: ScreenProps<'Playing'>) {
   const { isConnection } = route.params;
   // The round keeps the option count it was drawn with, whatever another tab sets meanwhile.
   const readProfile = useProfileReader();
@@ -202,97 +211,95 @@ export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
 
   const styles = useStyleSet(playingStyles);
   return (
-    <ScreenRoot>
-      <View
-        style={styles.panelShown}
-        onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
-      >
-        {record ? (
-          <Covered isCovered={passEnded} style={styles.panelShown}>
-            {mapKind ? (
-              <MapQuestion prompt={mapPrompt(mapKind, record.answer)} />
-            ) : (
-              <Question
-                question={record}
-                focusKey={key}
-                spoken={spokenQuestion(record, state.questionIndex + 1, list.length, isReview)}
-                onPictureShown={onPictureShown}
-                onPictureFailed={onPictureFailed}
-              />
-            )}
-            <GameStatistics
-              round={state}
-              helps={helps}
-              changeHelp={changeHelp}
-              setSeconds={setSeconds}
-              setMinutes={setMinutes}
+    <View
+      style={styles.panelShown}
+      onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
+    >
+      {record ? (
+        <Covered isCovered={passEnded} style={styles.panelShown}>
+          {mapKind ? (
+            <MapQuestion prompt={mapPrompt(mapKind, record.answer)} />
+          ) : (
+            <Question
+              question={record}
+              focusKey={key}
+              spoken={spokenQuestion(record, state.questionIndex + 1, list.length, isReview)}
+              onPictureShown={onPictureShown}
+              onPictureFailed={onPictureFailed}
             />
-            {mapKind ? (
-              <MapArea
-                kind={mapKind}
-                answer={record.answer}
-                chosen={chosenOption(state)}
-                isCorrect={isCorrect(state)}
-                greyed={struckOptions(state)}
-                nextQuestion={nextQuestion}
-                continueGame={continueGame}
-                focusKey={key}
-              />
-            ) : (
-              <>
-                {/* The grid stays mounted under the answer panel, so the swap builds nothing anew. */}
-                <View style={answerShown ? styles.panelHidden : styles.panelShown}>
-                  <Options
-                    options={record.options}
-                    nextQuestion={nextQuestion}
-                    amountOptions={state.amountOptions}
-                    isHelped={helped}
-                    optionsHelped={struck}
-                  />
-                </View>
-                <View style={answerShown ? styles.panelShown : styles.panelHidden}>
-                  <Answer
-                    answer={isCorrect(state)}
-                    correctAnswer={record.answer}
-                    continueGame={continueGame}
-                    isShown={answerShown}
-                    focusKey={answerShown && !passEnded ? key : undefined}
-                  />
-                </View>
-              </>
-            )}
-          </Covered>
-        ) : (
-          <EmptyRound continueHome={continueHome} />
-        )}
-        {passEnded && (
-          <Covered isCovered={isFinish(state)} style={styles.layer}>
-            <PreFinish
-              preFinish={preFinish}
-              spoken={spokenPassEnd(isCorrect(state), record?.answer ?? '')}
-            />
-          </Covered>
-        )}
-        {isFinish(state) && (
-          <Finish
-            seconds={answerTime(state).seconds}
-            minutes={answerTime(state).minutes}
-            corrects={state.corrects}
-            questions={list.length}
-            dropped={state.dropped}
-            isGameError={isReview}
-            rewardedShown={state.rewardedShown}
-            isConnection={isConnection}
-            isRecompensadoLoaded={isOfferLoaded}
-            showErrors={showErrors}
-            continueHome={continueHome}
+          )}
+          <GameStatistics
+            round={state}
+            helps={helps}
             changeHelp={changeHelp}
+            setSeconds={setSeconds}
+            setMinutes={setMinutes}
           />
-        )}
-        {/* A panel that has just appeared is covered until it settles: a quick second tap of
+          {mapKind ? (
+            <MapArea
+              kind={mapKind}
+              answer={record.answer}
+              chosen={chosenOption(state)}
+              isCorrect={isCorrect(state)}
+              greyed={struckOptions(state)}
+              nextQuestion={nextQuestion}
+              continueGame={continueGame}
+              focusKey={key}
+            />
+          ) : (
+            <>
+              {/* The grid stays mounted under the answer panel, so the swap builds nothing anew. */}
+              <View style={answerShown ? styles.panelHidden : styles.panelShown}>
+                <Options
+                  options={record.options}
+                  nextQuestion={nextQuestion}
+                  amountOptions={state.amountOptions}
+                  isHelped={helped}
+                  optionsHelped={struck}
+                />
+              </View>
+              <View style={answerShown ? styles.panelShown : styles.panelHidden}>
+                <Answer
+                  answer={isCorrect(state)}
+                  correctAnswer={record.answer}
+                  continueGame={continueGame}
+                  isShown={answerShown}
+                  focusKey={answerShown && !passEnded ? key : undefined}
+                />
+              </View>
+            </>
+          )}
+        </Covered>
+      ) : (
+        <EmptyRound continueHome={continueHome} />
+      )}
+      {passEnded && (
+        <Covered isCovered={isFinish(state)} style={styles.layer}>
+          <PreFinish
+            preFinish={preFinish}
+            spoken={spokenPassEnd(isCorrect(state), record?.answer ?? '')}
+          />
+        </Covered>
+      )}
+      {isFinish(state) && (
+        <Finish
+          seconds={answerTime(state).seconds}
+          minutes={answerTime(state).minutes}
+          corrects={state.corrects}
+          questions={list.length}
+          dropped={state.dropped}
+          isGameError={isReview}
+          rewardedShown={state.rewardedShown}
+          isConnection={isConnection}
+          isRecompensadoLoaded={isOfferLoaded}
+          showErrors={showErrors}
+          continueHome={continueHome}
+          changeHelp={changeHelp}
+        />
+      )}
+      {/* A panel that has just appeared is covered until it settles: a quick second tap of
           the same gesture lands here and does nothing. */}
-        {isSettling && <View style={styles.settling} testID="round-settling" />}
-      </View>
-    </ScreenRoot>
+      {isSettling && <View style={styles.settling} testID="round-settling" />}
+    </View>
   );
 }

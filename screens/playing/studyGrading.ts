@@ -6,7 +6,7 @@ import type { StudyRecord } from '../../state/study';
 import { createScheduler, gradeOf, scheduleCard } from '../../state/studyScheduler';
 import type { AnswerFacts } from '../../state/studyScheduler';
 import type { StudyOperations } from '../../state/studyStore';
-import { afterNextPaint } from '../roundStart/afterPaint';
+import { afterShown } from './afterShown';
 import type { ReportListener } from './useRoundReports';
 
 export type FinishedPass = {
@@ -56,7 +56,7 @@ export function createStudyGrader(
 export function studyListener(
   grader: StudyGrader,
   round: readonly QuestionRecord[],
-  later: (work: () => void) => void = afterPaint,
+  later: (work: () => void) => void = afterShown,
 ): ReportListener {
   return (report) => {
     switch (report.kind) {
@@ -77,8 +77,4 @@ export function studyListener(
         return;
     }
   };
-}
-
-function afterPaint(work: () => void): void {
-  void afterNextPaint().then(work);
 }

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { UserOperations } from '../../state/userStore';
+import { afterShown } from './afterShown';
 import type { RoundReport } from './roundState';
 
 export type ReportListener = (report: RoundReport) => void;
@@ -11,12 +12,12 @@ type ProfileOperations = Pick<UserOperations, 'countAction' | 'correctAction' | 
  * What the profile keeps of a round: every question shown and every right answer of the
  * first pass, by category, and every help spent or earned.
  */
-export function profileListener(profile: ProfileOperations): ReportListener {
+export function profileListener(
+  profile: ProfileOperations,
   // A count waits until the panel the player waits for has been painted: written at once, it
   // would be drawn and stored in the same frame, even as a transition.
-  const later = (count: () => void) => {
-    requestAnimationFrame(() => setTimeout(count, 0));
-  };
+  later: (count: () => void) => void = afterShown,
+): ReportListener {
   return (report) => {
     switch (report.kind) {
       case 'questionShown':
