@@ -66,6 +66,16 @@ function useBackButtonTaken(): void {
   }, []);
 }
 
+/**
+ * Covers the round while the panel that has just appeared settles. Its own component, so the
+ * end of the pause redraws the cover alone.
+ */
+function SettlingCover({ panel, shownAt }: { panel: string; shownAt: number }) {
+  const styles = useStyleSet(playingStyles);
+  const isSettling = useSettling(panel, shownAt);
+  return isSettling ? <View style={styles.settling} testID="round-settling" /> : null;
+}
+
 export function Playing({ navigation, route }: ScreenProps<'Playing'>) {
   // The screen's root stays as it is while the round moves on: a press redraws the round alone.
   return (
@@ -105,7 +115,6 @@ function Round({ navigation, route }: ScreenProps<'Playing'>) {
   const mapKind = record ? mapKindOf(record, state.isTapOnMap) : undefined;
   const panel = panelKey(state);
   const { onStartShouldSetResponderCapture, takePress } = usePresses();
-  const isSettling = useSettling(panel, state.panelShownAt);
 
   // When the screen first shows: the loading overlay goes and the round's pictures start, and
   // the map's, when the round asks anything on it.
@@ -299,7 +308,7 @@ function Round({ navigation, route }: ScreenProps<'Playing'>) {
       )}
       {/* A panel that has just appeared is covered until it settles: a quick second tap of
           the same gesture lands here and does nothing. */}
-      {isSettling && <View style={styles.settling} testID="round-settling" />}
+      <SettlingCover panel={panel} shownAt={state.panelShownAt} />
     </View>
   );
 }
