@@ -73,7 +73,13 @@ function useBackButtonTaken(): void {
 function SettlingCover({ panel, shownAt }: { panel: string; shownAt: number }) {
   const styles = useStyleSet(playingStyles);
   const isSettling = useSettling(panel, shownAt);
-  return isSettling ? <View style={styles.settling} testID="round-settling" /> : null;
+  // Always laid out: while the panel settles it takes the presses, then lets them through.
+  return (
+    <View
+      style={isSettling ? styles.settling : styles.settled}
+      testID={isSettling ? 'round-settling' : undefined}
+    />
+  );
 }
 
 export function Playing({ navigation, route }: ScreenProps<'Playing'>) {

@@ -168,6 +168,7 @@ export const playingStyles = styleSet(({ H, T }) => {
     // End-of-round overlays
     // Transparent, over everything the round shows, while a new panel settles.
     settling: { ...fill, zIndex: 20, elevation: 20 },
+    settled: { ...fill, zIndex: 20, elevation: 20, pointerEvents: 'none' },
     overlay: {
       ...fill,
       alignItems: 'center',
