@@ -34,6 +34,8 @@ import type * as sliderKeyboard from '../../screens/options/sliderKeyboard';
 import type * as sliderKeyboardWeb from '../../screens/options/sliderKeyboard.web';
 import type * as FitText from '../../screens/playing/FitText';
 import type * as FitTextWeb from '../../screens/playing/FitText.web';
+import type * as afterShown from '../../screens/playing/afterShown';
+import type * as afterShownWeb from '../../screens/playing/afterShown.web';
 import type * as loadTapMap from '../../screens/playing/map/loadTapMap';
 import type * as loadTapMapWeb from '../../screens/playing/map/loadTapMap.web';
 import type * as shapeAccess from '../../screens/playing/map/shapeAccess';
@@ -104,6 +106,7 @@ export type Checked = [
   Twins<Compared<typeof CategoryCheck, typeof CategoryCheckWeb>>,
   Twins<Compared<typeof sliderKeyboard, typeof sliderKeyboardWeb>>,
   Twins<Compared<typeof FitText, typeof FitTextWeb, 'fittingSize' | 'overflows'>>,
+  Twins<Compared<typeof afterShown, typeof afterShownWeb>>,
   Twins<Compared<typeof loadTapMap, typeof loadTapMapWeb>>,
   Twins<Compared<typeof shapeAccess, typeof shapeAccessWeb>>,
   Twins<Compared<typeof otherWrites, typeof otherWritesWeb>>,
