@@ -19,11 +19,11 @@ import {
 import type { HelpKind, RoundState } from './roundState';
 import { spokenClock, spokenProgress } from './spoken';
 
-/** What the clock changes of the round: its two parts, and nothing else. */
 // A text of the bar drawn anew only when its words change: an answer stops the clock without
 // changing what it reads.
 const BarText = memo(SpokenText);
 
+/** What the clock changes of the round: its two parts, and nothing else. */
 type ClockControls = {
   setSeconds: (value: number) => void;
   setMinutes: (value: number) => void;
