@@ -1,5 +1,3 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRefWithCurrent, Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { Loading } from '../common/Loading';
@@ -13,24 +11,13 @@ import { Container } from './Container';
 import { ErrorBoundary, RETRY, SCREEN_ERROR } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { preloadIconFonts } from './iconFonts';
-import { linking } from './linking';
+import { StackContainer } from './navigation';
 import { RootStack } from './RootStack';
 import { loadStudyKeeper } from './web/studyLoader';
-import type { RootStackParamList } from './routes';
+import type { StackWatcher } from './routes';
 import { ScreenNotice } from './ScreenNotice';
 import { installScriptLoader } from './web/scriptLoader';
 import { registerServiceWorker } from './web/serviceWorker';
-import { pageTitle } from './titles';
-
-// The container's pale blue shows through every screen.
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'transparent' },
-};
-
-const documentTitle = {
-  formatter: (_options: unknown, route?: { name: string }) => pageTitle(route?.name),
-};
 
 // Before any script is fetched after start, so that each has a time limit.
 installScriptLoader();
@@ -38,8 +25,8 @@ preloadIconFonts();
 registerServiceWorker();
 
 export type AppProps = {
-  /** A handle on the stack from outside the screens, for tests that drive the whole app. */
-  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+  /** Told of every change of the stack, for tests that drive the whole app. */
+  onStackChange?: StackWatcher;
 };
 
 /**
@@ -68,7 +55,7 @@ export function App() {
 }
 
 /** The whole tree of the app, for `App` and for tests that drive it through its stack. */
-export function AppTree({ navigationRef }: AppProps) {
+export function AppTree({ onStackChange }: AppProps) {
   // Each screen catches its own drawing errors; this catches the rest (the stores, the
   // overlay) and starts the app anew on "Reintentar".
   const [generation, setGeneration] = useState(0);
@@ -82,13 +69,7 @@ export function AppTree({ navigationRef }: AppProps) {
         <ErrorBoundary
           fallback={() => <ScreenNotice message={SCREEN_ERROR} action={RETRY} onAction={restart} />}
         >
-          <NavigationContainer
-            key={generation}
-            ref={navigationRef}
-            theme={theme}
-            linking={linking}
-            documentTitle={documentTitle}
-          >
+          <StackContainer key={generation} onStackChange={onStackChange}>
             <UserGlobalContext>
               <StudyGlobalContext load={loadStudyKeeper}>
                 <GameGlobalContext>
@@ -98,7 +79,7 @@ export function AppTree({ navigationRef }: AppProps) {
                 <SaveNotice />
               </StudyGlobalContext>
             </UserGlobalContext>
-          </NavigationContainer>
+          </StackContainer>
         </ErrorBoundary>
       </Container>
     </GestureRoot>

@@ -5,22 +5,18 @@
 // and no overscroll of the page reloads it or swipes it away.
 import { useEffect } from 'react';
 import type { ComponentType } from 'react';
-import type { NavigationAction } from '@react-navigation/native';
 
 import { holdPageGestures } from '../common/pageGestures';
-import type { RouteName, ScreenProps } from './routes';
+import type { RouteName, ScreenProps, StackMove } from './routes';
 
 // Rounds left through Home, by the key of their screen: every round opens with a new key, so
 // a screen shown again with one of these keys comes back from the browser's history.
 const closedRounds = new Set<string>();
 
 /** Whether an action is one of the round's own ways out: opening Home. */
-export function leavesForHome(action: NavigationAction): boolean {
+export function leavesForHome(action: StackMove): boolean {
   const name = (action.payload as { name?: unknown } | undefined)?.name;
-  return (
-    action.type === 'POP_TO_TOP' ||
-    ((action.type === 'POP_TO' || action.type === 'NAVIGATE') && name === 'Home')
-  );
+  return (action.type === 'POP_TO' || action.type === 'NAVIGATE') && name === 'Home';
 }
 
 export function guardRound<Name extends RouteName>(

@@ -1,9 +1,9 @@
 // Native twin of ScreenRoot.web.tsx.
-import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useIsFocused } from '../app/navigation';
 import { useGame } from '../state/gameStore';
 import { generalStyles } from './generalStyles';
 import { useStyleSet } from './theme';

@@ -1,8 +1,8 @@
 // Web twin of ScreenRoot.tsx.
-import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
+import { useIsFocused } from '../app/navigation';
 import { useGame } from '../state/gameStore';
 import { generalStyles } from './generalStyles';
 import { useStyleSet } from './theme';

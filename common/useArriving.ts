@@ -1,9 +1,7 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 
 import { flip } from '../app/flip';
+import { useIsFocused, useStackHandle } from '../app/navigation';
 import { SETTLE_MS } from './settle';
 
 /**
@@ -14,7 +12,7 @@ import { SETTLE_MS } from './settle';
  * shows.
  */
 export function useArriving(): boolean {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useStackHandle();
   const isFocused = useIsFocused();
   // Each showing of the screen is one arrival; it is over once settled holds its number.
   const [shown, setShown] = useState({ isFocused, arrival: isFocused ? 1 : 0 });
@@ -29,7 +27,7 @@ export function useArriving(): boolean {
   useLayoutEffect(() => {
     if (!isFocused) return;
     // Nothing below it: the stack's first screen, which arrives without a flip.
-    const isFirstScreen = arrival === 1 && isFocusedAtMount && !navigation.canGoBack?.();
+    const isFirstScreen = arrival === 1 && isFocusedAtMount && !navigation.canGoBack();
     const settle = () => setSettled(arrival);
     // A flip that never reports its end still lets the screen settle.
     let timer = setTimeout(settle, isFirstScreen ? SETTLE_MS : flip.durationMs + SETTLE_MS);

@@ -50,8 +50,8 @@ import type * as PhoneColumn from '../PhoneColumn';
 import type * as PhoneColumnWeb from '../PhoneColumn.web';
 import type * as iconFonts from '../iconFonts';
 import type * as iconFontsWeb from '../iconFonts.web';
-import type * as linking from '../linking';
-import type * as linkingWeb from '../linking.web';
+import type * as navigation from '../navigation';
+import type * as navigationWeb from '../navigation.web';
 import type * as roundGuard from '../roundGuard';
 import type * as roundGuardWeb from '../roundGuard.web';
 import type * as screens from '../screens';
@@ -114,7 +114,7 @@ export type Checked = [
   Twins<Compared<typeof GestureRoot, typeof GestureRootWeb>>,
   Twins<Compared<typeof PhoneColumn, typeof PhoneColumnWeb, 'phoneColumn' | 'PHONE_PROPORTION'>>,
   Twins<Compared<typeof iconFonts, typeof iconFontsWeb>>,
-  Twins<Compared<typeof linking, typeof linkingWeb, 'stateFromPath' | 'pathFromState'>>,
+  Twins<Compared<typeof navigation, typeof navigationWeb>>,
   Twins<Compared<typeof roundGuard, typeof roundGuardWeb, 'leavesForHome'>>,
   Twins<Compared<typeof screens, typeof screensWeb>>,
   Twins<Compared<typeof bankLoader, typeof bankLoaderWeb>>,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { BACK_HOME, RETRY, SCREEN_ERROR, withScreenBoundary } from '../ErrorBoundary';
 import { LOAD_FAILED, lazyScreen } from '../web/lazyScreen';
-import { pathFromState, stateFromPath } from '../linking.web';
+import { pathFromRoutes, routesFromPath } from '../web/addresses';
 import { leavesForHome } from '../roundGuard.web';
 import type { ScreenProps } from '../routes';
 import { initialRoute, routeNames, screenEntries } from '../screenRegistry';
@@ -20,7 +20,7 @@ function screenProps(name: 'Home' | 'Options') {
 
 describe('page titles and addresses', () => {
   const others = routeNames.filter((name) => name !== initialRoute);
-  const opened = (path: string) => stateFromPath(path).routes.map((route) => route.name);
+  const opened = (path: string) => routesFromPath(path).map((route) => route.name);
 
   it('names the tab after the screen on top, and after the app alone on Home', () => {
     for (const route of [initialRoute, undefined, 'NoExiste'])
@@ -31,7 +31,7 @@ describe('page titles and addresses', () => {
   });
 
   it('gives every screen an address of its own, Home the root', () => {
-    const addresses = routeNames.map((name) => pathFromState({ routes: [{ name }] }));
+    const addresses = routeNames.map((name) => pathFromRoutes([{ name }]));
     expect(addresses[routeNames.indexOf(initialRoute)]).toBe('/');
     expect(new Set(addresses).size).toBe(routeNames.length);
   });
@@ -39,7 +39,7 @@ describe('page titles and addresses', () => {
   it.each(others)(
     '%s: its address, written any way, opens it over Home (the round: Home)',
     (name) => {
-      const address = pathFromState({ routes: [{ name: initialRoute }, { name }] });
+      const address = pathFromRoutes([{ name: initialRoute }, { name }]);
       const reopened = screenEntries[name].fromAddress !== null;
       for (const written of [
         address,
@@ -47,9 +47,8 @@ describe('page titles and addresses', () => {
         `${address}?desde=marcador#arriba`,
         address.slice(1),
       ]) {
-        const state = stateFromPath(written);
         expect(opened(written)).toEqual(reopened ? [initialRoute, name] : [initialRoute]);
-        expect(pathFromState(state)).toBe(reopened ? address : '/');
+        expect(pathFromRoutes(routesFromPath(written))).toBe(reopened ? address : '/');
       }
     },
   );
@@ -57,13 +56,13 @@ describe('page titles and addresses', () => {
   it.each(['/', '/no-existe', '/categorias/extra', '/%E0%A4%A'])(
     'opens Home alone for %s',
     (path) => {
-      expect(stateFromPath(path)).toEqual({ index: 0, routes: [{ name: initialRoute }] });
+      expect(routesFromPath(path)).toEqual([{ name: initialRoute }]);
     },
   );
 
   it('never opens a round from its address, and opens Categories in browse mode', () => {
     expect(opened(screenEntries.Playing.address)).toEqual([initialRoute]);
-    expect(stateFromPath(screenEntries.Categories.address).routes[1]).toEqual({
+    expect(routesFromPath(screenEntries.Categories.address)[1]).toEqual({
       name: 'Categories',
       params: { isPlaying: false },
     });
@@ -71,17 +70,14 @@ describe('page titles and addresses', () => {
 
   it('names the round by its address while it is on top', () => {
     const routes = [{ name: 'Home' }, { name: 'Categories' }, { name: 'Playing' }];
-    expect(pathFromState({ index: 2, routes })).toBe(screenEntries.Playing.address);
-    expect(pathFromState({ routes })).toBe(screenEntries.Playing.address);
+    expect(pathFromRoutes(routes)).toBe(screenEntries.Playing.address);
   });
 
   it.each([
     [{ type: 'POP_TO', payload: { name: 'Home' } }, true],
     [{ type: 'NAVIGATE', payload: { name: 'Home' } }, true],
-    [{ type: 'POP_TO_TOP' }, true],
     [{ type: 'GO_BACK' }, false],
-    [{ type: 'POP', payload: { count: 1 } }, false],
-    [{ type: 'RESET', payload: { index: 0, routes: [{ name: 'Home' }] } }, false],
+    [{ type: 'RESET', payload: { routes: [{ key: 'Home-1', name: 'Home' }] } }, false],
     [{ type: 'NAVIGATE', payload: { name: 'Categories' } }, false],
   ])('lets the round go by %j: %s', (action, leaves) => {
     expect(leavesForHome(action)).toBe(leaves);

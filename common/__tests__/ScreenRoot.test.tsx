@@ -10,6 +10,7 @@ import { ScreenRoot } from '../ScreenRoot';
 function shown(isFocused: boolean, loading: boolean) {
   const navigation = {
     isFocused: () => isFocused,
+    canGoBack: () => false,
     addListener: () => () => {},
   } as unknown as NavigationProp<ParamListBase>;
   return (

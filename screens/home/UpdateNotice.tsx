@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useIsFocused } from '../../app/navigation';
 import { appUpdate } from '../../app/web/serviceWorker';
 import { Control } from '../../common/Control';
 import { palette, styleSet, textDivisor, useStyleSet } from '../../common/theme';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -182,6 +183,7 @@ describe('"ACEPTAR" when going back fails', () => {
       },
       addListener: () => () => undefined,
       isFocused: () => true,
+      canGoBack: () => true,
     };
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const props = {
@@ -189,7 +191,7 @@ describe('"ACEPTAR" when going back fails', () => {
       route: { key: 'Options', name: 'Options' },
     } as unknown as ScreenProps<'Options'>;
     await render(
-      <NavigationContext.Provider value={props.navigation}>
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
         <UserGlobalContext>
           <Options {...props} />
         </UserGlobalContext>

@@ -1,9 +1,8 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { AppTree } from '../../../app/App';
-import type { RootStackParamList } from '../../../app/routes';
+import type { StackWatcher } from '../../../app/routes';
 import type { RewardedAd } from '../../../common/rewardedAdTypes';
 import { questionBank } from '../../../data/questionBank';
 import type { QuestionRecord } from '../../../data/types';
@@ -99,13 +98,17 @@ export function fakeRewardedAd({ loaded = false }: { loaded?: boolean } = {}) {
   };
 }
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// The stack's routes as the app last reported them.
+let stack: Parameters<StackWatcher>[0] = [];
+const watchStack: StackWatcher = (routes) => {
+  stack = routes;
+};
 
-/** The app as it runs, with a rewarded ad driven by the test and a handle on its stack. */
+/** The app as it runs, with a rewarded ad driven by the test, reporting its stack. */
 export function TestRoot({ ad }: { ad: RewardedAd }) {
   return (
     <RewardedAdContext.Provider value={ad}>
-      <AppTree navigationRef={navigationRef} />
+      <AppTree onStackChange={watchStack} />
     </RewardedAdContext.Provider>
   );
 }
@@ -173,7 +176,10 @@ export async function startRound({
 /** Enough fake time for a start to draw its round once the overlay has been painted. */
 export const ROUND_START_MS = 20;
 
-export const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+export const routeNames = () => stack.map((route) => route.name);
+
+/** The route on top of the stack. */
+export const topRoute = () => stack.at(-1);
 
 /** The record whose subject or picture the question panel shows. */
 export function shownRecord(pool: readonly QuestionRecord[]): QuestionRecord {

@@ -3,12 +3,12 @@ import { screen } from '@testing-library/react-native';
 import { fakeTimersEachTest } from '../../../testing/timers';
 import {
   flush,
-  navigationRef,
   playPass,
   press,
   routeNames,
   startRound,
   textPool,
+  topRoute,
 } from '../../playing/__tests__/harness';
 
 // The round is drawn from the bank: each test puts its own pool there.
@@ -18,7 +18,7 @@ fakeTimersEachTest();
 
 const FIVE = { amountQuestions: 5 };
 
-const playingParams = () => navigationRef.getRootState()?.routes.at(-1)?.params;
+const playingParams = () => topRoute()?.params;
 
 describe('a started round', () => {
   it.each([
