@@ -44,7 +44,8 @@ export function RootNavigator({ screens }: RootNavigatorProps) {
   const store = useStackStore();
   const routes = useSyncExternalStore(store.subscribe, store.getState);
 
-  // The cards drawn: the stack's routes, plus a closed one while it turns away.
+  // The cards drawn: the stack's routes, plus a closed one while it turns away. A closed screen
+  // ends at once, so the card that turns away is empty.
   const [closing, setClosing] = useState<StackRoute | null>(null);
   const [flipping, setFlipping] = useState<readonly Flip[]>([]);
   const [seen, setSeen] = useState<StackState>(routes);
@@ -109,7 +110,8 @@ export function RootNavigator({ screens }: RootNavigatorProps) {
     }
   }, [flipping, store]);
 
-  const cards = closing ? [...routes, closing] : routes;
+  const isClosingShown = closing !== null && !routes.some((route) => route.key === closing.key);
+  const cards = isClosingShown ? [...routes, closing] : routes;
   const topKey = routes[routes.length - 1]?.key;
   return (
     <View style={styles.stack}>
@@ -129,7 +131,9 @@ export function RootNavigator({ screens }: RootNavigatorProps) {
             pointerEvents={isTop ? 'box-none' : 'none'}
             aria-hidden={!isTop}
           >
-            <Card route={route} isFocused={isTop} store={store} screens={screens} />
+            {isClosingShown && route === closing ? null : (
+              <Card route={route} isFocused={isTop} store={store} screens={screens} />
+            )}
           </View>
         );
       })}
