@@ -1,4 +1,5 @@
 import type { RouteName } from '../routes';
+import type { AddressedRoute } from '../web/addresses';
 import { keyedRoutes } from '../web/browserHistory';
 import { removedRoutes, stackReducer } from '../web/stack';
 import type { StackAction, StackRoute, StackState } from '../web/stack';
@@ -149,7 +150,7 @@ describe('a screen that keeps its place', () => {
 describe('the stack an address opens', () => {
   const newKey = (name: RouteName) => `${name}-new`;
 
-  it.each<[string, { name: RouteName; params?: object }[], string]>([
+  it.each<[string, AddressedRoute[], string]>([
     [
       'keeps the open Home below a menu screen',
       [{ name: 'Home' }, { name: 'Options' }],

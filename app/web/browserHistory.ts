@@ -110,12 +110,13 @@ export function followHistory(store: StackStore): () => void {
     // its state and already have Home below them.
     history.replaceState(mark(0), '', screenEntries[initialRoute].address);
     stacks[0] = start.slice(0, 1);
-    history.pushState(mark(1), '', address);
     position = 1;
+    history.pushState(mark(position), '', address);
   } else {
     position = 0;
   }
   stacks[position] = start;
+  // The address as the app writes it (a round's, or an unknown one, names Home).
   history.replaceState(mark(position), '', address);
   showTitle(start);
 
