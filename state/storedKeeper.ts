@@ -96,7 +96,27 @@ export const RETRY_FIRST_MS = 1000;
 export const RETRY_MOST_MS = 30_000;
 
 const MAX_REPAIRS_SHOWN = 6;
-const MAX_TEXTS_REMEMBERED = 64;
+// Another tab's write names as the text before it what that tab held, which trails this tab's
+// own writes by the events still on their way: a few writes, far fewer than this.
+const MAX_TEXTS_REMEMBERED = 16;
+
+/**
+ * A short stand-in for a stored text (its length and a 53-bit hash), so that the texts this
+ * tab has seen are told apart without keeping a copy of each one in memory.
+ */
+export function fingerprintOf(text: string | null): string | null {
+  if (text === null) return null;
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return `${text.length}:${(4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36)}`;
+}
 
 export function createKeeper<T>({
   record,
@@ -118,9 +138,12 @@ export function createKeeper<T>({
     failures: 0,
   };
   const listeners = new Set<() => void>();
-  // Every change made in this tab since it opened (or since a stored value replaced them).
+  // The changes made in this tab since it opened (or since a stored value replaced them),
+  // less the first `stepsDropped` of them, which every text remembered in `held` holds already.
   let steps: Step<T>[] = [];
-  // For each stored text this tab has seen, how many of `steps`, from the first, it holds.
+  let stepsDropped = 0;
+  // For each stored text this tab has seen (by its fingerprint), how many of this tab's
+  // changes, from the first, it holds.
   const held = new Map<string | null, number>();
   // The stored text as this tab last knew it.
   let known: string | null = null;
@@ -151,11 +174,20 @@ export function createKeeper<T>({
   }
 
   function remember(text: string | null, count: number) {
-    held.delete(text);
-    held.set(text, count);
+    const print = fingerprintOf(text);
+    held.delete(print);
+    held.set(print, count);
     if (held.size > MAX_TEXTS_REMEMBERED) held.delete(held.keys().next().value as string | null);
     known = text;
+    // A change that every remembered text holds is never made again: it is let go.
+    const holdAll = Math.min(...held.values());
+    if (holdAll > stepsDropped) {
+      steps.splice(0, holdAll - stepsDropped);
+      stepsDropped = holdAll;
+    }
   }
+
+  const stepCount = () => stepsDropped + steps.length;
 
   function keepAside(text: string | null) {
     if (text !== null && !originals.includes(text)) originals.push(text);
@@ -189,10 +221,10 @@ export function createKeeper<T>({
    * from the stored text.
    */
   function adopt(before: string | null, after: string | null, context: string): boolean {
-    const count = held.get(before) ?? held.get(known) ?? 0;
+    const count = held.get(fingerprintOf(before)) ?? held.get(fingerprintOf(known)) ?? 0;
+    const missing = steps.slice(Math.max(0, count - stepsDropped));
     remember(after, count);
     const found = parse(after, context);
-    const missing = steps.slice(count);
     if (found !== null) {
       publish({ value: missing.reduce<T>((value, step) => step(value), found) });
       return missing.length > 0;
@@ -274,7 +306,7 @@ export function createKeeper<T>({
           }
           dirty = false;
           const text = record.serialize(snapshot.value);
-          const count = steps.length;
+          const count = stepCount();
           await storage.setItem(STORAGE_KEY, text);
           remember(text, count);
           if (snapshot.saveFailed) publish({ saveFailed: false });
@@ -303,7 +335,7 @@ export function createKeeper<T>({
       // Another tab's write is as good as a fresh read.
       mustRead = false;
       if (snapshot.readFailed) publish({ readFailed: false });
-      if (adopt(null, after, others) && steps.length > 0) save();
+      if (adopt(null, after, others) && stepCount() > 0) save();
       else void work();
       return;
     }

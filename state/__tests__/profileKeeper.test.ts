@@ -123,12 +123,19 @@ describe('two tabs of one browser', () => {
   );
 
   // Chromium's storage event gives as the old value what the writing tab held, not what the
-  // store held, when two tabs in two processes write at once.
-  it.each(['writer'] as const)(
-    'changing at once, before hearing each other, keep both changes (before = what the %s knew)',
-    async (before) => {
-      const storage = sharedStorage(before);
+  // store held, when two tabs in two processes write at once. After many writes a tab has let
+  // go of the changes that every text it remembers holds.
+  it.each([0, 30])(
+    'changing at once, before hearing each other, keep both changes (after %i questions in one tab)',
+    async (played) => {
+      const storage = sharedStorage('writer');
       const [a, b] = await openTabs(storage, 2);
+      for (let i = 0; i < played; i += 1) {
+        count(a!, 'Lagos/Lagunas', true);
+        await flush();
+        storage.deliver();
+        await flush();
+      }
       count(a!, 'Capitales', true);
       act(a!, { type: 'SELECT_CATEGORY', payload: 'Ríos' });
       count(b!, 'Capitales', false);
@@ -148,6 +155,7 @@ describe('two tabs of one browser', () => {
         expect(entryOf(profile, 'Capitales')).toMatchObject({ questions: 2, corrects: 1 });
         expect(entryOf(profile, 'Banderas')).toMatchObject({ questions: 1, corrects: 1 });
         expect(entryOf(profile, 'Ríos')).toMatchObject({ isSelect: true });
+        expect(entryOf(profile, 'Lagos/Lagunas')).toMatchObject({ questions: played });
       }
     },
   );
