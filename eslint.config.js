@@ -19,6 +19,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-blank/*',
       'dist-toggle/*',
+      'dist-round/*',
       'generated/*',
       'android/*',
       'ios/*',

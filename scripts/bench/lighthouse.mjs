@@ -1,23 +1,40 @@
-// Lighthouse 12's mobile audit (simulated slow 4G and 4x CPU) of the app and of the blank
-// Expo app, both served gzip on 127.0.0.1, three runs each, alternated; medians printed.
+// Lighthouse 12's mobile audit of the app and of the blank Expo app, both served gzip on
+// 127.0.0.1, the two pages alternated. Throttled by DevTools (4x CPU and Lighthouse's slow-4G
+// network applied to the page while it loads): every time it reports was observed. Its own
+// default, simulated throttling, models the load from a trace taken unthrottled, and on this
+// machine it gave both pages the same first paint (0.60 s) in every run, so it could not tell
+// them apart. The ratios are paired audit by audit; the whole measure is taken twice, in two
+// browsers, printed side by side.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromiumArgs, chromiumPath } from '../lib/chromium.mjs';
-import { median, serveExports } from './lib/common.mjs';
+import {
+  describe,
+  machineLoad,
+  pairedRatio,
+  printBudgetTable,
+  serveExports,
+  spread,
+} from './lib/common.mjs';
 
-const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const AUDITS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
-const BUDGET = { performance: 90, accessibility: 98, 'best-practices': 100, seo: 95 };
-const BUDGET_TBT_MS = 300;
-const BUDGET_FCP_OF_BLANK = 2;
-const BUDGET_FONT_BYTES = 10 * 1024;
+const BUDGET = {
+  performance: 90,
+  accessibility: 98,
+  'best-practices': 100,
+  seo: 95,
+  tbtMs: 300,
+  fcpOfBlank: 2,
+  fontKb: 10,
+};
 
 async function audit(chrome, url) {
   const { lhr } = await lighthouse(
     url,
     { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES },
-    undefined,
+    { extends: 'lighthouse:default', settings: { throttlingMethod: 'devtools' } },
   );
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   const requests = lhr.audits['network-requests']?.details?.items ?? [];
@@ -31,58 +48,82 @@ async function audit(chrome, url) {
     tbt: lhr.audits['total-blocking-time'].numericValue,
     tti: lhr.audits.interactive?.numericValue ?? Number.NaN,
     fontBytes: fonts.reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
-    fontFiles: fonts.length,
   };
 }
 
-async function main() {
-  const names = ['app', 'blank'];
-  const { urls, close } = await serveExports(names);
-  const runs = { app: [], blank: [] };
+async function oneRun(urls) {
+  const audits = { app: [], blank: [] };
   const chrome = await launch({
     chromePath: chromiumPath(),
     chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs],
   });
   try {
-    for (let i = 0; i < RUNS; i += 1) {
+    for (let i = 0; i < AUDITS; i += 1) {
       for (const name of i % 2 ? ['app', 'blank'] : ['blank', 'app']) {
-        runs[name].push(await audit(chrome, urls[name]));
+        audits[name].push(await audit(chrome, urls[name]));
       }
     }
   } finally {
     await chrome.kill();
+  }
+  return audits;
+}
+
+async function main() {
+  const { urls, close } = await serveExports(['app', 'blank']);
+  const load = machineLoad();
+  const runs = [];
+  try {
+    for (let run = 0; run < 2; run += 1) runs.push(await oneRun(urls));
+  } finally {
     close();
   }
-  const med = (name, pick) => median(runs[name].map(pick));
-  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
-  console.log(`lighthouse ${RUNS} runs each, mobile (simulated slow 4G, 4x CPU), medians:`);
-  for (const name of names) {
-    const scores = CATEGORIES.map((id) => `${id} ${med(name, (run) => run.scores[id])}`).join(', ');
-    console.log(
-      `  ${name.padEnd(5)} ${scores}; FCP ${s(med(name, (r) => r.fcp))}, LCP ${s(med(name, (r) => r.lcp))}, ` +
-        `TBT ${med(name, (r) => r.tbt).toFixed(0)} ms, TTI ${s(med(name, (r) => r.tti))}; ` +
-        `performance per run [${runs[name].map((r) => r.scores.performance).join(', ')}]`,
-    );
-  }
-  const verdict = (ok) => (ok ? 'within' : 'OVER BUDGET');
-  for (const id of CATEGORIES) {
-    const value = med('app', (run) => run.scores[id]);
-    console.log(`  app ${id} ${value}, budget >= ${BUDGET[id]}: ${verdict(value >= BUDGET[id])}`);
-  }
-  const fcpRatio = med('app', (r) => r.fcp) / med('blank', (r) => r.fcp);
   console.log(
-    `  app FCP / blank ${fcpRatio.toFixed(2)}x, budget <= ${BUDGET_FCP_OF_BLANK}x: ` +
-      verdict(fcpRatio <= BUDGET_FCP_OF_BLANK),
+    `lighthouse: ${AUDITS} audits of each page per run, two runs, mobile, DevTools throttling ` +
+      `(4x CPU, slow 4G); ${load}`,
   );
-  const tbt = med('app', (r) => r.tbt);
-  console.log(
-    `  app TBT ${tbt.toFixed(0)} ms, budget <= ${BUDGET_TBT_MS} ms: ${verdict(tbt <= BUDGET_TBT_MS)}`,
-  );
-  const fontBytes = med('app', (r) => r.fontBytes);
-  console.log(
-    `  app icon fonts fetched by the audited load: ${(fontBytes / 1024).toFixed(1)} KB in ` +
-      `${med('app', (r) => r.fontFiles)} files, budget <= 10 KB: ${verdict(fontBytes <= BUDGET_FONT_BYTES)}`,
-  );
+  runs.forEach((audits, i) => {
+    for (const name of ['app', 'blank']) {
+      const of = (pick) => audits[name].map(pick);
+      console.log(
+        `  run ${i + 1}, ${name.padEnd(5)}: FCP ${describe(of((a) => a.fcp))}, LCP ` +
+          `${describe(of((a) => a.lcp))}, TBT ${describe(of((a) => a.tbt))}, TTI ` +
+          `${describe(of((a) => a.tti))}; performance per audit [${of((a) => a.scores.performance).join(', ')}]`,
+      );
+    }
+  });
+  const app = (pick) => runs.map((audits) => spread(audits.app.map(pick)));
+  printBudgetTable([
+    {
+      name: 'first contentful paint, app / blank (observed)',
+      runs: runs.map((audits) =>
+        pairedRatio(
+          audits.app.map((a) => a.fcp),
+          audits.blank.map((a) => a.fcp),
+        ),
+      ),
+      budget: BUDGET.fcpOfBlank,
+    },
+    {
+      name: 'blank performance score, the same audit',
+      runs: runs.map((audits) => spread(audits.blank.map((a) => a.scores.performance))),
+      unit: '',
+    },
+    ...CATEGORIES.map((id) => ({
+      name: `app ${id} score`,
+      runs: app((a) => a.scores[id]),
+      budget: BUDGET[id],
+      atLeast: true,
+      unit: '',
+    })),
+    { name: 'app total blocking time', runs: app((a) => a.tbt), budget: BUDGET.tbtMs, unit: ' ms' },
+    {
+      name: 'app icon fonts fetched by the audited load',
+      runs: app((a) => a.fontBytes / 1024),
+      budget: BUDGET.fontKb,
+      unit: ' KB',
+    },
+  ]);
 }
 
 main().catch((error) => {

@@ -1,33 +1,35 @@
-// From the press on Home's "INICIAR" to the first question painted, at 4x CPU, and how many
-// frames the loading overlay takes to show. A cold load per sample, with the screens and the
-// bank fetched and the page idle before the press. Each time is taken from the release of the
-// button to the frame after the awaited change, painted (requestAnimationFrame, then a task).
-// Starts of a "Departamentos" round on the map alternate with them: its first question counts
-// as painted once the map's shapes are drawn, and it is judged against the option question.
+// From the press on Home's "INICIAR" to the first question painted, at 4x CPU, against the
+// least a round start costs with react-native-web (the round page: a Home whose "INICIAR"
+// draws ten capitals questions and shows the first in one commit, built from the same
+// node_modules), and how many frames the app's loading overlay takes to show. A cold load
+// per sample, the page idle before the press; the press is a touch (CDP touch events: the
+// finger down, 50 ms, up). Each time is taken from the release to the frame after the awaited
+// change, painted (requestAnimationFrame, then a task). Starts of a "Departamentos" round on
+// the map are taken in turn with them: its first question counts as painted once the map's
+// shapes are drawn, and it is judged against the app's option question. The three pages
+// alternate, their ratios paired start by start; the whole measure is taken twice, in two
+// browsers, printed side by side.
 import { chromium } from '@playwright/test';
 
 import { launchChromium } from '../lib/chromium.mjs';
 import {
-  budgetRow,
   describe,
+  machineLoad,
   pairedRatio,
-  median,
   phoneContext,
-  quantile,
+  printBudgetTable,
   serveExports,
   sleep,
+  spread,
   throttle,
 } from './lib/common.mjs';
 import { capitalesProfile, roundProfile, seedProfile } from './lib/profile.mjs';
 
-const STARTS = Number(process.env.BENCH_STARTS ?? 10);
+const STARTS = Number(process.env.BENCH_STARTS ?? 8);
 const CPU = 4;
+const HOLD_MS = 50;
 const QUESTIONS = 10;
-// INICIAR -> first question painted at 4x on this machine before the lighter start (the
-// browser build of 2026-12-30); the budget is 0.6 of it, and the overlay within 2 frames.
-const BEFORE_MS = Number(process.env.BENCH_ROUND_START_BEFORE_MS ?? 710);
-const FRAME_MS = 1000 / 60;
-const BUDGET = { ofBefore: 0.6, overlayFrames: 2, mapOfOptions: 1.3 };
+const BUDGET = { ofRound: 2, overlayFrames: 2, mapOfOptions: 1.3 };
 const MAP_SHAPE = '[data-testid="tap-map"] path';
 
 /** In the page: times the next release against the overlay's and the question's first frames. */
@@ -86,15 +88,14 @@ function armProbe({ counter, selector }) {
   });
 }
 
-async function oneStart(browser, url, onMap = false) {
+async function oneStart(browser, url, kind) {
   const context = await phoneContext(browser);
   try {
-    await seedProfile(
-      context,
-      onMap
-        ? roundProfile(QUESTIONS, 'Departamentos', { isTapOnMap: true })
-        : capitalesProfile(QUESTIONS),
-    );
+    if (kind === 'map') {
+      await seedProfile(context, roundProfile(QUESTIONS, 'Departamentos', { isTapOnMap: true }));
+    } else if (kind === 'app') {
+      await seedProfile(context, capitalesProfile(QUESTIONS));
+    }
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'networkidle' });
     const start = page.getByRole('button', { name: 'INICIAR', exact: true });
@@ -103,66 +104,86 @@ async function oneStart(browser, url, onMap = false) {
     await throttle(cdp, { cpu: CPU });
     await sleep(500);
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
-    await sleep(100);
     const probe = page.evaluate(armProbe, {
       counter: `1/${QUESTIONS}`,
-      selector: onMap ? MAP_SHAPE : null,
+      selector: kind === 'map' ? MAP_SHAPE : null,
     });
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    const button = { ...at, button: 'left', clickCount: 1 };
-    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...button });
-    await sleep(50);
-    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...button });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await sleep(HOLD_MS);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     const result = await probe;
-    if (result.timedOut) throw new Error('the first question never showed');
+    if (result.timedOut) throw new Error(`the first question of the ${kind} page never showed`);
     return result;
   } finally {
     await context.close();
   }
 }
 
-async function main() {
-  const { urls, close } = await serveExports(['app']);
+const KINDS = ['app', 'round', 'map'];
+
+async function oneRun(urls) {
   const browser = await launchChromium({ chromium });
-  const samples = [];
-  const mapSamples = [];
+  const samples = { app: [], round: [], map: [] };
   try {
+    // One start unrecorded, so that no page pays for the browser's own start.
+    await oneStart(browser, urls.round, 'round');
     for (let i = 0; i < STARTS; i += 1) {
-      samples.push(await oneStart(browser, urls.app));
-      mapSamples.push(await oneStart(browser, urls.app, true));
+      // Each page in turn first, so that slow moments of the machine fall on all of them.
+      const order = [...KINDS.slice(i % 3), ...KINDS.slice(0, i % 3)];
+      for (const kind of order) {
+        samples[kind].push(await oneStart(browser, kind === 'round' ? urls.round : urls.app, kind));
+      }
     }
   } finally {
     await browser.close();
+  }
+  return samples;
+}
+
+async function main() {
+  const { urls, close } = await serveExports(['app', 'round']);
+  const load = machineLoad();
+  const runs = [];
+  try {
+    for (let run = 0; run < 2; run += 1) runs.push(await oneRun(urls));
+  } finally {
     close();
   }
-  const question = samples.map((sample) => sample.question);
-  const frames = samples.map((sample) => sample.overlayFrame);
-  const overlay = samples.map((sample) => sample.overlay);
-  const ofBefore = median(question) / BEFORE_MS;
-  const overlayFrames = median(overlay) / FRAME_MS;
-  // Judged by the browser's own frames: the overlay must be in the first or second one.
-  const overlayOk = median(frames) <= BUDGET.overlayFrames;
-  console.log(`round start: ${STARTS} cold loads, ${CPU}x CPU, ${QUESTIONS} "Capitales" questions`);
+  const times = (samples, kind) => samples[kind].map((sample) => sample.question);
   console.log(
-    `  INICIAR -> overlay's frame: number [${frames.join(', ')}] after the release, ` +
-      `budget <= ${BUDGET.overlayFrames}: ${overlayOk ? 'within' : 'OVER BUDGET'}; ` +
-      `painted ${describe(overlay)} after the release (${overlayFrames.toFixed(1)} frames of 16.7 ms)`,
+    `round start: ${STARTS} cold loads of each page per run, two runs, ${CPU}x CPU, touch, ` +
+      `${QUESTIONS} "Capitales" questions; ${load}`,
   );
-  console.log(`  INICIAR -> first question painted: ${describe(question)}`);
-  console.log(
-    `  INICIAR -> first question / before (${BEFORE_MS} ms): ${ofBefore.toFixed(2)}x ` +
-      `(quartiles ${(quantile(question, 0.25) / BEFORE_MS).toFixed(2)}-` +
-      `${(quantile(question, 0.75) / BEFORE_MS).toFixed(2)}), budget <= ` +
-      `${BUDGET.ofBefore}x: ${ofBefore <= BUDGET.ofBefore ? 'within' : 'OVER BUDGET'}`,
-  );
-  const mapQuestion = mapSamples.map((sample) => sample.question);
-  console.log(
-    `  INICIAR -> first map question painted ("Departamentos"): ${describe(mapQuestion)}`,
-  );
-  console.log(
-    `  ${budgetRow('first map question / first option question', pairedRatio(mapQuestion, question), BUDGET.mapOfOptions)}`,
-  );
+  runs.forEach((samples, i) => {
+    console.log(
+      `  run ${i + 1}: INICIAR -> first question painted: app ${describe(times(samples, 'app'))}, ` +
+        `round page ${describe(times(samples, 'round'))}, app on the map ${describe(times(samples, 'map'))}`,
+    );
+    console.log(
+      `  run ${i + 1}: the app's overlay shown in frame [${samples.app.map((s) => s.overlayFrame).join(', ')}] ` +
+        `after the release, painted ${describe(samples.app.map((s) => s.overlay))} after it`,
+    );
+  });
+  printBudgetTable([
+    {
+      name: `INICIAR -> first question painted, app / round page, touch, ${CPU}x`,
+      runs: runs.map((samples) => pairedRatio(times(samples, 'app'), times(samples, 'round'))),
+      budget: BUDGET.ofRound,
+    },
+    {
+      name: 'first map question / first option question, app',
+      runs: runs.map((samples) => pairedRatio(times(samples, 'map'), times(samples, 'app'))),
+      budget: BUDGET.mapOfOptions,
+    },
+    {
+      // Counted in the browser's own frames: the overlay must be in the first or second one.
+      name: "frame of the release in which the app's overlay shows",
+      runs: runs.map((samples) => spread(samples.app.map((s) => s.overlayFrame))),
+      budget: BUDGET.overlayFrames,
+      unit: '',
+    },
+  ]);
 }
 
 main().catch((error) => {

@@ -11,11 +11,12 @@ import { serve } from '../../serve-dist.mjs';
 
 export const root = fileURLToPath(new URL('../../..', import.meta.url));
 
-/** The pages measured: the app and two baselines built from the same node_modules. */
+/** The pages measured: the app and three baselines built from the same node_modules. */
 const builds = {
   app: { project: root, out: 'dist', sources: undefined },
   blank: { project: join(root, 'scripts/bench/blank'), out: 'dist-blank' },
   toggle: { project: join(root, 'scripts/bench/toggle'), out: 'dist-toggle' },
+  round: { project: join(root, 'scripts/bench/round'), out: 'dist-round' },
 };
 
 /**

@@ -51,24 +51,28 @@ export function machineLoad() {
   return `load average ${one.toFixed(1)} on ${cpus().length} cores`;
 }
 
+// Ratios with two decimals; other figures (scores, ms, KB, frames) to a sensible precision.
+const figure = (value, unit) => value.toFixed(unit === 'x' ? 2 : Math.abs(value) >= 100 ? 0 : 1);
 const ratioText = ({ ratio, low, high }, unit) =>
-  `${ratio.toFixed(2)}${unit} (${low.toFixed(2)}-${high.toFixed(2)})`;
+  `${figure(ratio, unit)}${unit} (${figure(low, unit)}-${figure(high, unit)})`;
 
 /**
  * The budget rows of a benchmark, each measured in two runs and printed side by side: the
  * median of the paired ratios of each run with its quartiles, the budget, and whether both
- * runs are within it. `rows`: [{ name, runs: [pairedRatio(...), ...], budget, unit }].
+ * runs are within it. `rows`: [{ name, runs: [pairedRatio(...), ...], budget, unit, atLeast }];
+ * with `atLeast` the budget is a floor (a score) instead of a ceiling.
  */
 export function printBudgetTable(rows) {
   const width = Math.max(...rows.map((row) => row.name.length));
   console.log(
     `  ${''.padEnd(width)}  ${'run 1 (quartiles)'.padEnd(24)}${'run 2 (quartiles)'.padEnd(24)}budget`,
   );
-  for (const { name, runs, budget, unit = 'x' } of rows) {
+  for (const { name, runs, budget, unit = 'x', atLeast = false } of rows) {
+    const within = (run) => (atLeast ? run.ratio >= budget : run.ratio <= budget);
     const verdict =
       budget === undefined
         ? 'no budget, shown beside'
-        : `<= ${budget}${unit}: ${runs.every((run) => run.ratio <= budget) ? 'within' : 'OVER BUDGET'}`;
+        : `${atLeast ? '>=' : '<='} ${budget}${unit}: ${runs.every(within) ? 'within' : atLeast ? 'BELOW BUDGET' : 'OVER BUDGET'}`;
     console.log(
       `  ${name.padEnd(width)}  ${runs.map((run) => ratioText(run, unit).padEnd(24)).join('')}${verdict}`,
     );
@@ -80,3 +84,11 @@ export const fixedRatio = (value, baseline) => {
   const ratio = value / baseline;
   return { ratio, low: ratio, high: ratio, ofMedians: ratio };
 };
+
+/** The median and quartiles of plain figures (counts, sizes), in the shape pairedRatio gives. */
+export const spread = (values) => ({
+  ratio: median(values),
+  low: quantile(values, 0.25),
+  high: quantile(values, 0.75),
+  ofMedians: median(values),
+});
