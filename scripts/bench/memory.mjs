@@ -1,10 +1,15 @@
 // What the app keeps in memory: the JS heap after a forced garbage collection, after the
 // first load against the blank Expo app (loads alternated, paired), and after 2 and after 20
-// rounds of 5 "Capitales" questions played through to "CONTINUAR" (flat memory keeps the
-// second within a few percent of the first). Beside the whole heap, the same heap without the
-// engine's compiled code (from a heap snapshot): the engine compiles more of the app's functions
-// as they are run again and again, which grows the heap for a while without anything of the
-// app's being kept. The whole measure taken twice, in two browsers.
+// rounds of 5 "Capitales" questions played through to "CONTINUAR" in one page (flat memory
+// keeps the second within a few percent of the first).
+//
+// The rounds are played in two engines. Chromium's own V8 compiles the functions a round runs
+// to machine code as they grow hot, a few each round, for dozens of rounds: that code is the
+// engine's cache, not anything the app keeps, and it makes "after 2 rounds" a measure of a cold
+// engine. So the budget is judged in V8 without its compilers (--jitless: bytecode only, the
+// way Hermes runs the phone build), where both measures see the same code once a round has
+// run; beside it, Chromium's V8 as it is, with what of it is compiled code and what the app's
+// objects (from a heap snapshot). The whole measure is taken twice, in fresh browsers.
 import { chromium } from '@playwright/test';
 
 import { launchChromium } from '../lib/chromium.mjs';
@@ -25,6 +30,7 @@ const EARLY_ROUND = 2;
 const QUESTIONS = 5;
 const BUDGET = { ofBlank: 2.0, rounds: 1.05 };
 const NOT_OPTIONS = new Set(['INICIAR', 'CATEGORÍAS', 'OPCIONES', 'ESTADÍSTICAS']);
+const ENGINES = { jitless: ['--js-flags=--jitless'], default: [] };
 
 /** Used JS heap after collecting garbage until it no longer shrinks, in bytes. */
 async function heapAfterGc(cdp) {
@@ -38,8 +44,11 @@ async function heapAfterGc(cdp) {
   return used;
 }
 
-/** The heap snapshot's objects, less the engine's compiled code and the browser's own, in bytes. */
-async function heapWithoutCode(cdp) {
+/**
+ * A heap snapshot's objects in bytes: the engine's code (bytecode, machine code and what
+ * belongs to them) and the JS objects (all but code and the browser's own objects).
+ */
+async function heapParts(cdp) {
   await heapAfterGc(cdp);
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
@@ -50,13 +59,13 @@ async function heapWithoutCode(cdp) {
   const fields = snapshot.meta.node_fields;
   const [types] = snapshot.meta.node_types;
   const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  let total = 0;
+  const parts = { code: 0, objects: 0 };
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (!['code', 'native', 'synthetic'].includes(types[nodes[i + typeAt]])) {
-      total += nodes[i + sizeAt];
-    }
+    const type = types[nodes[i + typeAt]];
+    if (type === 'code') parts.code += nodes[i + sizeAt];
+    else if (type !== 'native' && type !== 'synthetic') parts.objects += nodes[i + sizeAt];
   }
-  return total;
+  return parts;
 }
 
 async function openPage(browser, url, seed) {
@@ -89,8 +98,9 @@ async function playRound(page) {
   await page.getByRole('button', { name: 'INICIAR', exact: true }).waitFor();
 }
 
-async function oneRun(urls) {
-  const browser = await launchChromium({ chromium });
+/** In one browser with `engine`: the heap after loads of both pages, then after rounds. */
+async function oneEngine(urls, engine) {
+  const browser = await launchChromium({ chromium }, ENGINES[engine]);
   const loaded = { app: [], blank: [] };
   const rounds = {};
   try {
@@ -107,7 +117,7 @@ async function oneRun(urls) {
       await playRound(page);
       if (round === EARLY_ROUND || round === ROUNDS) {
         await sleep(1500); // the flip back Home and the profile's write
-        rounds[round] = { heap: await heapAfterGc(cdp), data: await heapWithoutCode(cdp) };
+        rounds[round] = { heap: await heapAfterGc(cdp), ...(await heapParts(cdp)) };
       }
     }
     await context.close();
@@ -118,49 +128,66 @@ async function oneRun(urls) {
 }
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
   const { urls, close } = await serveExports(['app', 'blank']);
   const load = machineLoad();
   const runs = [];
   try {
-    for (let run = 0; run < 2; run += 1) runs.push(await oneRun(urls));
+    for (let run = 0; run < 2; run += 1) {
+      runs.push({
+        jitless: await oneEngine(urls, 'jitless'),
+        default: await oneEngine(urls, 'default'),
+      });
+    }
   } finally {
     close();
   }
   console.log(
-    `memory: JS heap after forced GC, ${LOADS} loads each, then ${ROUNDS} rounds of ` +
-      `${QUESTIONS} questions in one page, two runs; ${load}`,
+    `memory: JS heap after forced GC, ${LOADS} loads of each page, then ${ROUNDS} rounds of ` +
+      `${QUESTIONS} questions in one page, in V8 without its compilers and as it is; two runs; ${load}`,
   );
-  runs.forEach(({ loaded, rounds }, i) => {
-    const growth = (key) =>
-      ((rounds[ROUNDS][key] - rounds[EARLY_ROUND][key]) / (ROUNDS - EARLY_ROUND) / 1024).toFixed(1);
-    console.log(
-      `  run ${i + 1}: after load app ${mb(median(loaded.app))}, blank ${mb(median(loaded.blank))}; ` +
-        `app after ${EARLY_ROUND} rounds ${mb(rounds[EARLY_ROUND].heap)}, after ${ROUNDS} ` +
-        `${mb(rounds[ROUNDS].heap)} (${growth('heap')} KB a round); without compiled code ` +
-        `${mb(rounds[EARLY_ROUND].data)} and ${mb(rounds[ROUNDS].data)} (${growth('data')} KB a round)`,
-    );
+  runs.forEach((run, i) => {
+    for (const [engine, { loaded, rounds }] of Object.entries(run)) {
+      const [early, late] = [rounds[EARLY_ROUND], rounds[ROUNDS]];
+      const growth = (key) => `${kb((late[key] - early[key]) / (ROUNDS - EARLY_ROUND))} a round`;
+      console.log(
+        `  run ${i + 1}, ${engine.padEnd(7)}: after load app ${mb(median(loaded.app))}, blank ` +
+          `${mb(median(loaded.blank))}; after ${EARLY_ROUND} rounds ${mb(early.heap)}, after ` +
+          `${ROUNDS} ${mb(late.heap)} (${growth('heap')}); of it code ${kb(early.code)} and ` +
+          `${kb(late.code)} (${growth('code')}), JS objects ${kb(early.objects)} and ` +
+          `${kb(late.objects)} (${growth('objects')})`,
+      );
+    }
   });
+  const roundsRatio = (engine, key) =>
+    runs.map((run) =>
+      pairedRatio([run[engine].rounds[ROUNDS][key]], [run[engine].rounds[EARLY_ROUND][key]]),
+    );
   printBudgetTable([
     {
       name: 'heap after load, app / blank',
-      runs: runs.map(({ loaded }) => pairedRatio(loaded.app, loaded.blank)),
+      runs: runs.map((run) => pairedRatio(run.default.loaded.app, run.default.loaded.blank)),
       budget: BUDGET.ofBlank,
     },
     {
-      name: `heap after ${ROUNDS} rounds / after ${EARLY_ROUND} rounds`,
-      runs: runs.map(({ rounds }) =>
-        pairedRatio([rounds[ROUNDS].heap], [rounds[EARLY_ROUND].heap]),
-      ),
+      name: 'the same, V8 without its compilers',
+      runs: runs.map((run) => pairedRatio(run.jitless.loaded.app, run.jitless.loaded.blank)),
+    },
+    {
+      name: `heap after ${ROUNDS} rounds / after ${EARLY_ROUND}, V8 without its compilers`,
+      runs: roundsRatio('jitless', 'heap'),
       budget: BUDGET.rounds,
     },
     {
-      name: `the same, without compiled code`,
-      runs: runs.map(({ rounds }) =>
-        pairedRatio([rounds[ROUNDS].data], [rounds[EARLY_ROUND].data]),
-      ),
+      name: `the same, Chromium's V8: JS objects`,
+      runs: roundsRatio('default', 'objects'),
       budget: BUDGET.rounds,
+    },
+    {
+      name: `the same, Chromium's V8: whole heap (with its compiled code)`,
+      runs: roundsRatio('default', 'heap'),
     },
   ]);
 }

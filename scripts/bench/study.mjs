@@ -10,7 +10,16 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../lib/chromium.mjs';
-import { describe, exportDir, median, phoneContext, root, throttle } from './lib/common.mjs';
+import {
+  describe,
+  exportDir,
+  machineLoad,
+  phoneContext,
+  printBudgetTable,
+  root,
+  spread,
+  throttle,
+} from './lib/common.mjs';
 
 const ANSWERS = Number(process.env.BENCH_ANSWERS ?? 200);
 const CPU = 4;
@@ -91,17 +100,27 @@ function startScript(dist = exportDir('app')) {
 }
 
 async function main() {
-  const { prepared, times } = await gradeAndSave();
-  const text = prepared.text;
+  // Measured twice, in two browsers, printed side by side.
+  const runs = [await gradeAndSave(), await gradeAndSave()];
+  const text = runs[0].prepared.text;
   console.log(
-    `study record with ${prepared.cards} cards (every askable question) and ${prepared.rounds} rounds: ` +
-      `${(text.length / 1024).toFixed(1)} KB as stored, ${(gzipSync(text).length / 1024).toFixed(1)} KB gzip`,
+    `study record with ${runs[0].prepared.cards} cards (every askable question) and ` +
+      `${runs[0].prepared.rounds} rounds: ${(text.length / 1024).toFixed(1)} KB as stored, ` +
+      `${(gzipSync(text).length / 1024).toFixed(1)} KB gzip; ${machineLoad()}`,
   );
-  const within = median(times) <= BUDGET_MEDIAN_MS;
-  console.log(
-    `grading one answer and saving the record, ${CPU}x CPU: ${describe(times, 'ms', 2)}, ` +
-      `budget median <= ${BUDGET_MEDIAN_MS} ms: ${within ? 'within' : 'OVER BUDGET'}`,
-  );
+  runs.forEach(({ times }, i) => {
+    console.log(
+      `  run ${i + 1}: grading one answer and saving the record, ${CPU}x CPU: ${describe(times, 'ms', 2)}`,
+    );
+  });
+  printBudgetTable([
+    {
+      name: `grading one answer and saving the record, ${CPU}x CPU`,
+      runs: runs.map(({ times }) => spread(times)),
+      budget: BUDGET_MEDIAN_MS,
+      unit: ' ms',
+    },
+  ]);
   const start = startScript();
   console.log(`start script: ${(start.gzip / 1024).toFixed(1)} KB gzip`);
   // An export of the app from before the study record (say, of an older commit) to hold it to.

@@ -52,7 +52,8 @@ export function machineLoad() {
 }
 
 // Ratios with two decimals; other figures (scores, ms, KB, frames) to a sensible precision.
-const figure = (value, unit) => value.toFixed(unit === 'x' ? 2 : Math.abs(value) >= 100 ? 0 : 1);
+const figure = (value, unit) =>
+  value.toFixed(unit === 'x' || Math.abs(value) < 10 ? 2 : Math.abs(value) < 100 ? 1 : 0);
 const ratioText = ({ ratio, low, high }, unit) =>
   `${figure(ratio, unit)}${unit} (${figure(low, unit)}-${figure(high, unit)})`;
 
