@@ -104,7 +104,7 @@ const MAX_TEXTS_REMEMBERED = 16;
  * A short stand-in for a stored text (its length and a 53-bit hash), so that the texts this
  * tab has seen are told apart without keeping a copy of each one in memory.
  */
-export function fingerprintOf(text: string | null): string | null {
+function fingerprintOf(text: string | null): string | null {
   if (text === null) return null;
   let h1 = 0xdeadbeef;
   let h2 = 0x41c6ce57;
