@@ -29,7 +29,9 @@ const STARTS = Number(process.env.BENCH_STARTS ?? 8);
 const CPU = 4;
 const HOLD_MS = 50;
 const QUESTIONS = 10;
-const BUDGET = { ofRound: 2, overlayFrames: 2, mapOfOptions: 1.3 };
+// The app shows its overlay in a frame of its own before it draws the round and mounts a
+// fuller screen, so it pays about a frame and a larger commit more than the round page.
+const BUDGET = { ofRound: 3, overlayFrames: 2, mapOfOptions: 1.3 };
 const MAP_SHAPE = '[data-testid="tap-map"] path';
 
 /** In the page: times the next release against the overlay's and the question's first frames. */
