@@ -1,7 +1,8 @@
 // The least a round start can cost with react-native-web: a Home with one "INICIAR" button
-// whose press draws ten questions of capitals and shows the first one (the counter, the
-// question and four options) in the same commit. The round start benchmark measures it beside
-// the app's own start, built from the same node_modules.
+// whose press draws ten capitals questions and shows the first one (the question's panel, a
+// status bar and four options in a grid, laid out as the app's round screen is) in the same
+// commit. The round start benchmark measures it beside the app's own start, built from the
+// same node_modules.
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -50,32 +51,43 @@ function drawRound() {
         0,
         OPTIONS - 1,
       );
-      return {
-        text: `¿Cuál es la cabecera de ${department}?`,
-        options: shuffled([capital, ...others.map(([, other]) => other)]),
-      };
+      return { department, options: shuffled([capital, ...others.map(([, other]) => other)]) };
     });
 }
 
 function Question({ round, index }) {
   const question = round[index];
+  const rows = [];
+  for (let i = 0; i < question.options.length; i += 2) rows.push(question.options.slice(i, i + 2));
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <Text style={styles.barText}>{`${index + 1}/${round.length}`}</Text>
-        <Text style={styles.barText}>Ayudas: 3</Text>
+      <View style={styles.panel}>
+        <Text style={styles.prompt}>La ciudad cabecera del departamento de</Text>
+        <View style={styles.subjectBox}>
+          <Text style={styles.subject}>{question.department}</Text>
+        </View>
       </View>
-      <Text style={styles.question}>{question.text}</Text>
-      {question.options.map((option) => (
-        <Pressable
-          key={option}
-          accessibilityRole="button"
-          accessibilityLabel={option}
-          style={styles.option}
-        >
-          <Text style={styles.optionText}>{option}</Text>
-        </Pressable>
-      ))}
+      <View style={styles.bar}>
+        <Text style={styles.barText}>00:00</Text>
+        <Text style={styles.barText}>3 ?</Text>
+        <Text style={styles.barText}>{`${index + 1}/${round.length}`}</Text>
+      </View>
+      <View style={styles.grid}>
+        {rows.map((row) => (
+          <View key={row[0]} style={styles.row}>
+            {row.map((option) => (
+              <Pressable
+                key={option}
+                accessibilityRole="button"
+                accessibilityLabel={option}
+                style={styles.option}
+              >
+                <Text style={styles.optionText}>{option}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -85,7 +97,7 @@ function Round() {
   if (round) return <Question round={round} index={0} />;
   return (
     <View style={[styles.screen, styles.home]}>
-      <Text style={styles.question}>Capitales</Text>
+      <Text style={styles.title}>Capitales</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="INICIAR"
@@ -99,19 +111,38 @@ function Round() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   home: { alignItems: 'center', justifyContent: 'center' },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
-  barText: { fontSize: 18, color: '#1B3A57' },
-  question: { fontSize: 24, color: '#1B3A57', textAlign: 'center', marginBottom: 24 },
-  option: { padding: 16, marginVertical: 6, borderRadius: 8, backgroundColor: '#3A7FB0' },
+  title: { fontSize: 24, color: '#1B3A57', marginBottom: 24 },
   start: {
     paddingVertical: 16,
     paddingHorizontal: 48,
     borderRadius: 8,
     backgroundColor: '#3A7FB0',
   },
-  optionText: { fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
+  panel: { flex: 1, padding: 12, backgroundColor: '#3A7FB0' },
+  prompt: { fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
+  subjectBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  subject: { fontSize: 22, color: '#FFFFFF' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    height: 72,
+    backgroundColor: '#BBDDF2',
+  },
+  barText: { fontSize: 18, color: '#3A7FB0' },
+  grid: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row' },
+  option: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    backgroundColor: '#3A7FB0',
+  },
+  optionText: { fontSize: 18, color: '#FFFFFF', textAlign: 'center' },
 });
 
 registerRootComponent(Round);
