@@ -160,6 +160,26 @@ describe('two tabs of one browser', () => {
     },
   );
 
+  it('after many writes, a tab makes its own unheard changes again over the other tab’s write', async () => {
+    const storage = sharedStorage('writer');
+    const [a, b] = await openTabs(storage, 2);
+    for (let i = 0; i < 30; i += 1) {
+      count(a!, 'Lagos/Lagunas', true);
+      await flush();
+      storage.deliver();
+      await flush();
+    }
+    count(a!, 'Capitales', true);
+    act(b!, { type: 'CHANGE_HELPS', payload: 2 });
+    await flush();
+    // Each hears the other's write once; the tab that counted must still hold its count.
+    storage.deliver();
+    const profile = a!.getSnapshot().value;
+    expect(profile).toMatchObject({ helps: 5 });
+    expect(entryOf(profile, 'Capitales')).toMatchObject({ questions: 1, corrects: 1 });
+    expect(entryOf(profile, 'Lagos/Lagunas')).toMatchObject({ questions: 30, corrects: 30 });
+  });
+
   // Both tabs mean the same thing; replayed as a toggle over the other's write, it would cancel.
   it.each([
     { case: 'tick', selected: false, want: true },
