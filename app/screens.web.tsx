@@ -14,8 +14,10 @@ import { routeNames, screenRegistry } from './screenRegistry';
 import type { FirstRoute, LaterRoute } from './screenRegistry';
 import { stackScreens } from './stackScreen';
 import type { StackScreens } from './stackScreen';
-import { loadQuestionBank } from './web/bankLoader';
+import { questionBankSteps } from './web/bankLoader';
+import { reviewOfferSteps } from './web/HomeReview';
 import { whenIdle } from './web/idle';
+import type { IdleStep } from './web/idle';
 import { lazyScreen } from './web/lazyScreen';
 import type { LazyScreen } from './web/lazyScreen';
 
@@ -47,21 +49,31 @@ const code: StackScreens = { ...firstScreens, ...laterScreens };
 export const screens = stackScreens((name) => code[name]);
 
 /**
- * Fetches the other screens' script once the first screen has painted, then readies one
- * screen per idle period in the registry's order, the question bank right after the round
- * screen that needs it: a press on Home then rarely waits for one. Each step waits for the one
- * before, so no idle period runs the code of two.
+ * Fetches the other screens' script once the first screen has painted, then readies, one step
+ * per idle period: the question bank (a category per step), each screen in the registry's
+ * order (its larger pieces first) and Home's review offer once the round screen is in. A press
+ * on Home then rarely waits for one. Each step waits for the one before, so no idle period runs
+ * the code of two. Without the script nothing is readied: each screen fetches it when it opens.
  */
 export function preloadScreens(): void {
-  const steps: (() => Promise<unknown>)[] = [
-    loadLater,
-    ...laterNames.flatMap((name) =>
-      name === 'Playing'
-        ? [laterScreens[name].preload, loadQuestionBank]
-        : [laterScreens[name].preload],
+  const queue = (steps: readonly IdleStep[]) => {
+    for (const step of steps) whenIdle(() => step()?.catch(() => {}));
+  };
+  whenIdle(() =>
+    loadLater().then(
+      ({ screenPieces }) =>
+        queue([
+          // The round screen reads the bank when its code first runs: the bank comes first.
+          ...questionBankSteps,
+          ...laterNames.flatMap((name) => [
+            ...(screenPieces[name] ?? []).map((piece) => () => void piece()),
+            laterScreens[name].preload,
+            ...(name === 'Playing' ? reviewOfferSteps : []),
+          ]),
+        ]),
+      () => queue(reviewOfferSteps),
     ),
-  ];
-  for (const step of steps) whenIdle(() => step().catch(() => {}));
+  );
 }
 
 const isTapOnMapOf = (profile: { isTapOnMap: boolean }) => profile.isTapOnMap;

@@ -1,18 +1,3 @@
-import { records as banderas } from './categories/banderas';
-import { records as capitales } from './categories/capitales';
-import { records as departamentos } from './categories/departamentos';
-import { records as escudos } from './categories/escudos';
-import { records as habitantes } from './categories/habitantes';
-import { records as lagos } from './categories/lagos';
-import { records as montanas } from './categories/montanas';
-import { levelRecords } from './categories/municipios';
-import { records as parques } from './categories/parques';
-import { records as pueblos } from './categories/pueblos';
-import { records as regiones } from './categories/regiones';
-import { records as rios } from './categories/rios';
-import { records as superficie } from './categories/superficie';
-import { records as turisticos } from './categories/turisticos';
-import { records as zonas } from './categories/zonas';
 import type { QuestionRecord } from './types';
 
 /** The profile's entry for one category: whether it takes part, and its two counts. */
@@ -34,8 +19,6 @@ export type CategoryRow = {
   category: string;
   /** Its questions show a picture, so it is offered only while the phone is connected. */
   isImage: boolean;
-  /** Builds the category's records under its name, in the order a round gathers them. */
-  records: (category: string) => QuestionRecord[];
   /** Where its pictures are, if they ship with the app; remote pictures have no folder. */
   pictures?: PictureFolder;
   /** Its answers are places of the tap map, so its questions can be asked on it. */
@@ -72,51 +55,44 @@ export const categoryTable = [
   {
     category: 'Departamentos',
     isImage: true,
-    records: departamentos,
     pictures: map('departamentos'),
     tapMap: 'departamentos',
     pictureLabel: 'Mapa de Guatemala con un departamento marcado',
   },
-  { category: 'Capitales', isImage: false, records: capitales },
+  { category: 'Capitales', isImage: false },
   {
     category: 'Banderas',
     isImage: true,
-    records: banderas,
     pictureLabel: 'Bandera de un departamento',
   },
   {
     category: 'Escudos',
     isImage: true,
-    records: escudos,
     pictureLabel: 'Escudo de un departamento',
   },
-  { category: 'Habitantes', isImage: false, records: habitantes },
-  { category: 'Superficie', isImage: false, records: superficie },
+  { category: 'Habitantes', isImage: false },
+  { category: 'Superficie', isImage: false },
   {
     category: 'Ríos',
     isImage: true,
-    records: rios,
     pictures: map('rios'),
     pictureLabel: 'Mapa de Guatemala con un río marcado',
   },
   {
     category: 'Lagos/Lagunas',
     isImage: true,
-    records: lagos,
     pictures: map('lagos'),
     pictureLabel: 'Mapa de Guatemala con un lago o laguna marcado',
   },
   {
     category: 'Montañas',
     isImage: true,
-    records: montanas,
     pictures: map('montanas'),
     pictureLabel: 'Mapa de Guatemala con un punto marcado',
   },
   {
     category: 'Regiones',
     isImage: true,
-    records: regiones,
     pictures: map('regiones'),
     tapMap: 'regiones',
     pictureLabel: 'Mapa de Guatemala con una región marcada',
@@ -124,35 +100,30 @@ export const categoryTable = [
   {
     category: 'Pueblos Originarios',
     isImage: true,
-    records: pueblos,
     pictures: map('pueblos'),
     pictureLabel: 'Mapa de Guatemala con varios departamentos marcados',
   },
   {
     category: 'Parques Nacionales',
     isImage: true,
-    records: parques,
     pictures: map('parques'),
     pictureLabel: 'Mapa de Guatemala con un área protegida marcada',
   },
   {
     category: 'Lugares Turísticos',
     isImage: true,
-    records: turisticos,
     pictures: map('turisticos'),
     pictureLabel: 'Mapa de Guatemala con un punto marcado',
   },
   {
     category: 'Zonas de la Ciudad de Guatemala',
     isImage: true,
-    records: zonas,
     pictures: card('zonas'),
     pictureLabel: 'Tarjeta de un lugar de la Ciudad de Guatemala',
   },
   ...municipalityLevels.map((level) => ({
     category: municipalityLevelName(level),
     isImage: false,
-    records: levelRecords(level),
   })),
 ] as const satisfies readonly CategoryRow[];
 

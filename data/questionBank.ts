@@ -1,3 +1,4 @@
+import { tableRecords } from './categoryRecords';
 import { categoryTable } from './categoryTable';
 import type { QuestionRecord } from './types';
 
@@ -5,5 +6,5 @@ export type { QuestionRecord } from './types';
 
 // Built once, category by category in table order; rounds hold references to these very records.
 export const questionBank: QuestionRecord[] = categoryTable.flatMap((row) =>
-  row.records(row.category),
+  tableRecords(row.category),
 );

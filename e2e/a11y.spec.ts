@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { categoryTable } from '../data/categoryTable';
+import { categoryRecords } from '../data/categoryRecords';
 import { expect, gotoHome, onlyCategory, seedProfile, test, waitForLaterScreens } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -74,8 +74,9 @@ async function settled(page: Page, shown: string | RegExp) {
 async function shownCapital(page: Page): Promise<string> {
   const name = (await page.getByRole('heading', { level: 1 }).getAttribute('aria-label')) ?? '';
   const subject = name.replace(/^.*del departamento de /, '');
-  const row = categoryTable.find((entry) => entry.category === 'Capitales')!;
-  return row.records(row.category).find((record) => record.text === subject)?.answer ?? '';
+  return (
+    categoryRecords.Capitales('Capitales').find((record) => record.text === subject)?.answer ?? ''
+  );
 }
 
 const settledPanel = (page: Page) => expect(page.getByTestId('round-settling')).toHaveCount(0);

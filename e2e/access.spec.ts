@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { categoryTable } from '../data/categoryTable';
+import { categoryRecords } from '../data/categoryRecords';
 import { expect, gotoHome, onlyCategory, seedProfile, test } from './fixtures';
 
 // What a player hears and where the focus stands: the name of the focused element, the page's
@@ -31,8 +31,9 @@ async function enter(page: Page) {
 
 /** The right answer of the text question showing, read from the bank by its subject. */
 function capitalOf(subject: string): string {
-  const row = categoryTable.find((entry) => entry.category === 'Capitales')!;
-  const record = row.records(row.category).find((candidate) => candidate.text === subject);
+  const record = categoryRecords
+    .Capitales('Capitales')
+    .find((candidate) => candidate.text === subject);
   if (!record) throw new Error(`No capital for ${subject}`);
   return record.answer;
 }

@@ -7,17 +7,21 @@ type IdleGlobal = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
 };
 
-type Step = () => void | Promise<unknown>;
+/** A piece of work for an idle period; a promise holds the next one back until it settles. */
+export type IdleStep = () => void | Promise<unknown>;
 
-const queue: Step[] = [];
+const queue: IdleStep[] = [];
+// Steps that wait until every step of the queue has run, whenever it was queued.
+const lastQueue: IdleStep[] = [];
 let painted = false;
 let waiting = false;
+let watchingPaint = false;
 
 function next(): void {
-  if (waiting || !painted || queue.length === 0) return;
+  if (waiting || !painted || queue.length + lastQueue.length === 0) return;
   waiting = true;
   const run = () => {
-    const step = queue.shift();
+    const step = queue.shift() ?? lastQueue.shift();
     let result: void | Promise<unknown> = undefined;
     try {
       result = step?.();
@@ -36,11 +40,10 @@ function next(): void {
   else setTimeout(run, 50);
 }
 
-/** Runs `step` in a later idle period, after the first paint and the steps queued before it. */
-export function whenIdle(step: Step): void {
-  queue.push(step);
+function afterFirstPaint(): void {
   if (painted) return next();
-  if (queue.length > 1) return;
+  if (watchingPaint) return;
+  watchingPaint = true;
   // The first paint has happened once an animation frame and the task after it have run.
   const afterPaint = () => {
     painted = true;
@@ -51,4 +54,19 @@ export function whenIdle(step: Step): void {
   } else {
     setTimeout(afterPaint);
   }
+}
+
+/** Runs `step` in a later idle period, after the first paint and the steps queued before it. */
+export function whenIdle(step: IdleStep): void {
+  queue.push(step);
+  afterFirstPaint();
+}
+
+/**
+ * Runs `step` in an idle period once every step queued by `whenIdle` has run, including those
+ * queued after it: for work that would slow the others down (the service worker's downloads).
+ */
+export function whenIdleAfterAll(step: IdleStep): void {
+  lastQueue.push(step);
+  afterFirstPaint();
 }

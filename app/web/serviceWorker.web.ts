@@ -1,10 +1,13 @@
 // Web twin of serviceWorker.ts: the service worker written by the web export keeps every file
 // of the app, so that a player who opened it once can open it and play text rounds offline.
 // A new version installs beside the open page and waits; the page offers it (on Home), and
-// only the player's word lets it take over, after which the page reloads into it.
-import { Workbox } from 'workbox-window';
+// only the player's word lets it take over, after which the page reloads into it. The worker
+// is registered once the page has done all its idle work: its downloads would otherwise hold
+// up the later screens' script on a slow network. Its page-side code comes with that script.
+import type { Workbox } from 'workbox-window';
 
 import type { AppUpdate, UpdateState } from './appUpdateTypes';
+import { whenIdleAfterAll } from './idle';
 
 // An installed app can stay open for days: it asks for a new version this often, and
 // whenever it comes back into view.
@@ -36,8 +39,8 @@ export const appUpdate: AppUpdate = {
 
 export function registerServiceWorker(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  const register = () => {
-    const worker = new Workbox('/sw.js');
+  const register = (WorkboxClass: typeof Workbox) => {
+    const worker = new WorkboxClass('/sw.js');
     workbox = worker;
     worker.addEventListener('waiting', () => {
       if (state === 'none') moveTo('ready');
@@ -56,7 +59,11 @@ export function registerServiceWorker(): void {
     setInterval(check, UPDATE_CHECK_MS);
     document.addEventListener('visibilitychange', check);
   };
-  // After the page has loaded, so that the worker's downloads do not slow the first screen.
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  // A script that cannot be fetched now is asked for again at the next visit.
+  whenIdleAfterAll(() =>
+    import('./laterScreens').then(
+      (later) => register(later.workboxWindow()),
+      (error: unknown) => console.warn('The app cannot be kept for offline use:', error),
+    ),
+  );
 }

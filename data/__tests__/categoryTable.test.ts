@@ -1,3 +1,4 @@
+import { categoryRecords } from '../categoryRecords';
 import { categoryTable, municipalityLevels } from '../categoryTable';
 import { municipalities } from '../tables/municipalities';
 
@@ -16,7 +17,7 @@ describe('the category table', () => {
   it.each(categoryTable.map((row) => [row.category, row] as const))(
     '%s builds its records under whatever name the table gives it',
     (_, row) => {
-      const named = row.records('Categoría inventada');
+      const named = categoryRecords[row.category]('Categoría inventada');
       expect(named.filter((r) => r.category !== 'Categoría inventada')).toEqual([]);
     },
   );
