@@ -122,5 +122,5 @@ export type Checked = [
   Twins<Compared<typeof studyLoader, typeof studyLoaderWeb>>,
   Twins<Compared<typeof rootNavigator, typeof rootNavigatorWeb, never, 'flipInterpolator'>>,
   Twins<Compared<typeof scriptLoader, typeof scriptLoaderWeb>>,
-  Twins<Compared<typeof serviceWorker, typeof serviceWorkerWeb>>,
+  Twins<Compared<typeof serviceWorker, typeof serviceWorkerWeb, 'registerServiceWorkerWith'>>,
 ];

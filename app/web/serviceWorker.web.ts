@@ -38,6 +38,11 @@ export const appUpdate: AppUpdate = {
 };
 
 export function registerServiceWorker(): void {
+  registerServiceWorkerWith(() => import('./laterScreens').then((later) => later.workboxWindow()));
+}
+
+/** Registers the worker through the page-side library that `loadWorkbox` brings. */
+export function registerServiceWorkerWith(loadWorkbox: () => Promise<typeof Workbox>): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const register = (WorkboxClass: typeof Workbox) => {
     const worker = new WorkboxClass('/sw.js');
@@ -61,9 +66,8 @@ export function registerServiceWorker(): void {
   };
   // A script that cannot be fetched now is asked for again at the next visit.
   whenIdleAfterAll(() =>
-    import('./laterScreens').then(
-      (later) => register(later.workboxWindow()),
-      (error: unknown) => console.warn('The app cannot be kept for offline use:', error),
+    loadWorkbox().then(register, (error: unknown) =>
+      console.warn('The app cannot be kept for offline use:', error),
     ),
   );
 }

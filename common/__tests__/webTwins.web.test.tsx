@@ -8,7 +8,9 @@ import { announce } from '../announce';
 import { controlAccessibility } from '../controlAccessibility';
 import { moveFocus } from '../focus';
 import { PressTarget } from '../PressTarget';
-import { registerServiceWorker } from '../../app/web/serviceWorker';
+import { Workbox } from 'workbox-window';
+
+import { registerServiceWorkerWith } from '../../app/web/serviceWorker.web';
 
 // React's act() outside its test renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -156,9 +158,13 @@ describe('registering the service worker', () => {
     [true, []],
   ])('in a build with __DEV__ %s registers %j', async (isDev, calls) => {
     (globalThis as unknown as { __DEV__: boolean }).__DEV__ = isDev;
-    registerServiceWorker();
+    registerServiceWorkerWith(() => Promise.resolve(Workbox));
     window.dispatchEvent(new Event('load'));
-    for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+    // It registers in an idle period once the page's other idle work is done.
+    for (let tick = 0; tick < 10; tick += 1) {
+      jest.advanceTimersByTime(100);
+      for (let step = 0; step < 10; step += 1) await Promise.resolve();
+    }
     expect(register.mock.calls.map(([url]) => [url])).toEqual(calls);
   });
 });

@@ -1,5 +1,6 @@
-import { categoryRecords } from '../categoryRecords';
+import { categoryRecords, tableRecords } from '../categoryRecords';
 import { categoryTable, municipalityLevels } from '../categoryTable';
+import { questionBank } from '../questionBank';
 import { municipalities } from '../tables/municipalities';
 
 describe('the category table', () => {
@@ -21,6 +22,15 @@ describe('the category table', () => {
       expect(named.filter((r) => r.category !== 'Categoría inventada')).toEqual([]);
     },
   );
+
+  // The browser builds one category at a time before the bank is asked for: the bank must
+  // hold those very records, or a round would hold records that the bank never clears.
+  it('makes the bank of the records each category built before, in the table’s order', () => {
+    const built = categoryTable.map((row) => tableRecords(row.category));
+    expect(built.flat().length).toBe(questionBank.length);
+    expect(built.flat().every((record, i) => record === questionBank[i])).toBe(true);
+    expect(tableRecords('Capitales')).toBe(built[1]);
+  });
 
   it('has a category for each level of the municipalities table', () => {
     const levels = [...new Set(municipalities.map((m) => m.level))].sort((a, b) => a - b);
