@@ -4,11 +4,11 @@
 // the connection drops later. A screen whose script cannot be fetched offers "Reintentar"
 // (web/lazyScreen.tsx).
 import type { ComponentType } from 'react';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { Home } from '../screens/home/Home';
 import { loadTapMap } from '../screens/playing/map/loadTapMap';
-import { useProfile } from '../state/userStore';
+import { UserContext } from '../state/userStore';
 import type { ScreenProps } from './routes';
 import { routeNames, screenRegistry } from './screenRegistry';
 import type { FirstRoute, LaterRoute } from './screenRegistry';
@@ -76,16 +76,22 @@ export function preloadScreens(): void {
   );
 }
 
-const isTapOnMapOf = (profile: { isTapOnMap: boolean }) => profile.isTapOnMap;
-
 /**
  * For a player who answers on the map, fetches the map's script in an idle period after the
  * other screens, and again once the switch is turned on: the first map question then only
- * draws it. With the switch off nothing more is fetched.
+ * draws it. With the switch off nothing more is fetched. It follows the profile without
+ * drawing its caller again, so the stack is not redrawn when the stored profile comes in.
  */
 export function usePreloadTapMap(): void {
-  const isTapOnMap = useProfile(isTapOnMapOf);
+  const { keeper } = useContext(UserContext);
   useEffect(() => {
-    if (isTapOnMap) whenIdle(() => loadTapMap().catch(() => {}));
-  }, [isTapOnMap]);
+    let wasOn = false;
+    const follow = () => {
+      const isOn = keeper.getSnapshot().value.isTapOnMap;
+      if (isOn && !wasOn) whenIdle(() => loadTapMap().catch(() => {}));
+      wasOn = isOn;
+    };
+    follow();
+    return keeper.subscribe(follow);
+  }, [keeper]);
 }
