@@ -48,6 +48,10 @@ const code: StackScreens = { ...firstScreens, ...laterScreens };
 
 export const screens = stackScreens((name) => code[name]);
 
+// Settled once the steps of preloadScreens are queued: what is queued after waits for them.
+let planned: () => void = () => {};
+const isPlanned = new Promise<void>((resolve) => (planned = resolve));
+
 /**
  * Fetches the other screens' script once the first screen has painted, then readies, one step
  * per idle period: the question bank (a category per step), each screen in the registry's
@@ -58,6 +62,7 @@ export const screens = stackScreens((name) => code[name]);
 export function preloadScreens(): void {
   const queue = (steps: readonly IdleStep[]) => {
     for (const step of steps) whenIdle(() => step()?.catch(() => {}));
+    planned();
   };
   whenIdle(() =>
     loadLater().then(
@@ -88,7 +93,9 @@ export function usePreloadTapMap(): void {
     let wasOn = false;
     const follow = () => {
       const isOn = keeper.getSnapshot().value.isTapOnMap;
-      if (isOn && !wasOn) whenIdle(() => loadTapMap().catch(() => {}));
+      if (isOn && !wasOn) {
+        void isPlanned.then(() => whenIdle(() => loadTapMap().catch(() => {})));
+      }
       wasOn = isOn;
     };
     follow();
