@@ -20,9 +20,13 @@ type Global = typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Record<
 
 const loading = new Map<string, Promise<void>>();
 
-/** Makes the app's loader the one the bundler's runtime calls; once, before any later import. */
+/**
+ * Makes the app's loader the one the bundler's runtime calls; once, before any later import.
+ * The development server's own loader evaluates each script's text, which the page's
+ * Content-Security-Policy forbids, so it is replaced there too.
+ */
 export function installScriptLoader(): void {
-  if (typeof document === 'undefined' || __DEV__) return;
+  if (typeof document === 'undefined') return;
   const global = globalThis as Global;
   global[`${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = loadScriptOnce;
 }
