@@ -93,7 +93,14 @@ export function exportWeb({
   quiet = false,
 } = {}) {
   const stdio = quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit';
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  // Production tree shaking: exports that nothing imports are left out of every script.
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   const exported = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
