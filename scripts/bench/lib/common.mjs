@@ -34,7 +34,10 @@ export function exportDir(name) {
       : staleReason(
           root,
           build.out,
-          build.project === root ? undefined : [...relativeProject, 'package-lock.json'],
+          build.project === root
+            ? undefined
+            : // A baseline is built by the app's own export step, with its settings.
+              [...relativeProject, 'package-lock.json', 'scripts/lib/webExport.mjs'],
         );
   if (reason) {
     console.log(`building ${name}'s web export (${reason})`);
