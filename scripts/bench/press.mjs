@@ -10,6 +10,10 @@
 //   that follows them (Chromium rounds it to 8 ms, so its ratios move in steps).
 // The app's presses and the toggle's alternate, so both see the same moments of the machine,
 // and the whole measure is taken twice, in two browsers, printed side by side.
+// The round page (a round screen with nothing but react-native-web: one state change a press,
+// the verdict panel kept mounted beside the options) is pressed in turn with them: against the
+// toggle it shows the floor any react-native-web round screen sets, and the app against it what
+// the app adds over that floor. The budgets stay against the toggle.
 // A third page plays "Departamentos" on the map: its taps on a shape are paired with the option
 // presses of the same build, taken in turn with them.
 import { chromium } from '@playwright/test';
@@ -35,6 +39,8 @@ const CPU = 4;
 const HOLD_MS = 50;
 const BUDGET = { verdict: 1.3, next: 1.4, mapVerdict: 1.5 };
 const CONTINUE = 'Toca para continuar';
+// The round page's round: ten questions, begun again after the tenth.
+const ROUND_PAGE_QUESTIONS = 10;
 // Buttons on screen that are no option: Home's, lying under the round, and the bar's helps
 // button, told by the start of its name (the rest says how many helps are left).
 const NOT_OPTIONS = new Set(['INICIAR', 'CATEGORÍAS', 'OPCIONES', 'ESTADÍSTICAS']);
@@ -186,12 +192,22 @@ async function openPage(browser, url, seed) {
 /** One run in a browser of its own: every app press, each followed by a toggle press. */
 async function oneRun(urls) {
   const browser = await launchChromium({ chromium });
-  const samples = { verdict: [], next: [], toggle: [], mapVerdict: [] };
+  const samples = {
+    verdict: [],
+    next: [],
+    toggle: [],
+    mapVerdict: [],
+    roundVerdict: [],
+    roundNext: [],
+  };
   try {
     const app = await openPage(browser, urls.app, capitalesProfile(QUESTIONS));
     await app.page.getByRole('button', { name: 'INICIAR', exact: true }).click();
     await app.page.getByText(`1/${QUESTIONS}`, { exact: true }).waitFor();
     await sleep(1000); // the opening flip
+    const round = await openPage(browser, urls.round);
+    await round.page.getByRole('button', { name: 'INICIAR', exact: true }).click();
+    await round.page.getByText(`1/${ROUND_PAGE_QUESTIONS}`, { exact: true }).waitFor();
     const toggle = await openPage(browser, urls.toggle);
     const toggleButton = toggle.page.getByRole('button');
     await toggleButton.waitFor();
@@ -207,6 +223,7 @@ async function oneRun(urls) {
     await throttle(app.cdp, { cpu: CPU });
     await throttle(toggle.cdp, { cpu: CPU });
     await throttle(map.cdp, { cpu: CPU });
+    await throttle(round.cdp, { cpu: CPU });
 
     const tapMap = async (i) => {
       await map.page.bringToFront();
@@ -228,21 +245,31 @@ async function oneRun(urls) {
       );
     };
 
-    for (let i = 0; i < PRESSES; i += 1) {
-      const counter = `${i + 1}/${QUESTIONS}`;
-      await app.page.bringToFront();
-      await app.page.getByText(counter, { exact: true }).waitFor();
-      // Any option: a button named by its answer text, not one of the bar's or Home's.
-      const labels = await app.page
+    // Any option: a button named by its answer text, not one of the bar's or Home's.
+    const optionBox = async (page) => {
+      const labels = await page
         .locator('[role="button"][aria-label]:visible')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
       const label = labels.find(
         (name) => name && !NOT_OPTIONS.has(name) && !name.startsWith('Usar ayuda'),
       );
-      const option = app.page.getByRole('button', { name: label, exact: true });
-      const optionBox = await option.boundingBox();
+      return page.getByRole('button', { name: label, exact: true }).boundingBox();
+    };
+    const roundCounter = (i) => `${(i % ROUND_PAGE_QUESTIONS) + 1}/${ROUND_PAGE_QUESTIONS}`;
+
+    for (let i = 0; i < PRESSES; i += 1) {
+      await app.page.bringToFront();
+      await app.page.getByText(`${i + 1}/${QUESTIONS}`, { exact: true }).waitFor();
       samples.verdict.push(
-        await press(app.page, app.cdp, optionBox, { text: CONTINUE, gone: false }),
+        await press(app.page, app.cdp, await optionBox(app.page), { text: CONTINUE, gone: false }),
+      );
+      await round.page.bringToFront();
+      await round.page.getByText(roundCounter(i), { exact: true }).waitFor();
+      samples.roundVerdict.push(
+        await press(round.page, round.cdp, await optionBox(round.page), {
+          text: CONTINUE,
+          gone: false,
+        }),
       );
       await tapMap(i);
       await pressToggle();
@@ -251,9 +278,15 @@ async function oneRun(urls) {
       samples.next.push(
         await press(app.page, app.cdp, panel, { text: `${i + 2}/${QUESTIONS}`, gone: false }),
       );
+      await round.page.bringToFront();
+      const roundPanel = await round.page.getByText(CONTINUE).boundingBox();
+      samples.roundNext.push(
+        await press(round.page, round.cdp, roundPanel, { text: roundCounter(i + 1), gone: false }),
+      );
       await pressToggle();
     }
     await app.context.close();
+    await round.context.close();
     await toggle.context.close();
     await map.context.close();
   } finally {
@@ -262,13 +295,14 @@ async function oneRun(urls) {
   return samples;
 }
 
+// Each row: the app's presses, the round page's and the toggle presses paired with them.
 const ROWS = [
-  ['verdict', 'option -> verdict painted', 0],
-  ['next', 'verdict panel -> next question painted', 1],
+  ['verdict', 'roundVerdict', 'option -> verdict painted', 0],
+  ['next', 'roundNext', 'verdict panel -> next question painted', 1],
 ];
 
 async function main() {
-  const { urls, close } = await serveExports(['app', 'toggle']);
+  const { urls, close } = await serveExports(['app', 'toggle', 'round']);
   const load = machineLoad();
   const runs = [];
   try {
@@ -285,11 +319,12 @@ async function main() {
   );
   runs.forEach((samples, i) => {
     console.log(`  run ${i + 1}, probe: toggle page ${describe(of(samples.toggle, 'probe'))}`);
-    for (const [key, name] of ROWS) {
+    for (const [key, roundKey, name] of ROWS) {
       console.log(
         `    ${name}: ${describe(of(samples[key], 'probe'))}; focus() after it ` +
           `${describe(of(samples[key], 'focus'), 'ms', 1)}`,
       );
+      console.log(`      round page: ${describe(of(samples[roundKey], 'probe'))}`);
     }
   });
   runs.forEach((samples, i) => {
@@ -297,14 +332,29 @@ async function main() {
       `  run ${i + 1}, probe: map tap -> verdict painted ${describe(of(samples.mapVerdict, 'probe'))}`,
     );
   });
+  // Each budget row, then beside it where its floor is and what the app adds over it.
   printBudgetTable([
-    ...ROWS.map(([key, name, offset]) => ({
-      name: `${name} / toggle, touch, ${CPU}x, probe`,
-      runs: runs.map((samples) =>
-        pairedRatio(of(samples[key], 'probe'), of(toggleAfter(samples, offset), 'probe')),
-      ),
-      budget: BUDGET[key],
-    })),
+    ...ROWS.flatMap(([key, roundKey, name, offset]) => [
+      {
+        name: `${name} / toggle, touch, ${CPU}x, probe`,
+        runs: runs.map((samples) =>
+          pairedRatio(of(samples[key], 'probe'), of(toggleAfter(samples, offset), 'probe')),
+        ),
+        budget: BUDGET[key],
+      },
+      {
+        name: `  the floor: round page / toggle`,
+        runs: runs.map((samples) =>
+          pairedRatio(of(samples[roundKey], 'probe'), of(toggleAfter(samples, offset), 'probe')),
+        ),
+      },
+      {
+        name: `  over the floor: app / round page`,
+        runs: runs.map((samples) =>
+          pairedRatio(of(samples[key], 'probe'), of(samples[roundKey], 'probe')),
+        ),
+      },
+    ]),
     {
       name: `map tap -> verdict / option press -> verdict, probe`,
       runs: runs.map((samples) =>
@@ -314,17 +364,30 @@ async function main() {
     },
   ]);
   console.log('  beside it, Event Timing (8 ms steps), same presses:');
-  for (const [key, name, offset] of ROWS) {
-    const ratios = runs.map((samples) =>
-      pairedRatio(of(samples[key], 'eventTiming'), of(toggleAfter(samples, offset), 'eventTiming')),
-    );
+  const eventRatios = (name, pick, base) =>
     console.log(
-      `    ${name} / toggle: ${ratios
-        .map(
-          (r, i) =>
-            `run ${i + 1} ${r.ratio.toFixed(2)}x (${r.low.toFixed(2)}-${r.high.toFixed(2)})`,
-        )
+      `    ${name}: ${runs
+        .map((samples, i) => {
+          const r = pairedRatio(of(pick(samples), 'eventTiming'), of(base(samples), 'eventTiming'));
+          return `run ${i + 1} ${r.ratio.toFixed(2)}x (${r.low.toFixed(2)}-${r.high.toFixed(2)})`;
+        })
         .join(', ')}`,
+    );
+  for (const [key, roundKey, name, offset] of ROWS) {
+    eventRatios(
+      `${name} / toggle`,
+      (samples) => samples[key],
+      (samples) => toggleAfter(samples, offset),
+    );
+    eventRatios(
+      '  round page / toggle',
+      (samples) => samples[roundKey],
+      (samples) => toggleAfter(samples, offset),
+    );
+    eventRatios(
+      '  app / round page',
+      (samples) => samples[key],
+      (samples) => samples[roundKey],
     );
   }
   printSplit(runs[0]);
@@ -339,8 +402,10 @@ function printSplit(samples) {
   for (const [name, list] of [
     ['toggle page', samples.toggle],
     ['option -> verdict', samples.verdict],
+    ['  round page', samples.roundVerdict],
     ['map tap -> verdict', samples.mapVerdict],
     ['answer panel -> next question', samples.next],
+    ['  round page', samples.roundNext],
   ]) {
     console.log(
       `    ${name}: handlers ${describe(of(list, 'handlers'), 'ms', 1)} | after ${describe(of(list, 'afterHandlers'))}`,

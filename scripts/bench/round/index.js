@@ -1,8 +1,12 @@
-// The least a round start can cost with react-native-web: a Home with one "INICIAR" button
-// whose press draws ten capitals questions and shows the first one (the question's panel, a
-// status bar and four options in a grid, laid out as the app's round screen is) in the same
-// commit. The round start benchmark measures it beside the app's own start, built from the
-// same node_modules.
+// The least a round can cost with react-native-web: a Home with one "INICIAR" button whose
+// press draws ten capitals questions and shows the first one (the question's panel, a status
+// bar and four options in a grid, laid out as the app's round screen is) in the same commit;
+// an option press shows the verdict panel in place of the options, and a press on that panel
+// shows the next question, each in one state change. The panel stays mounted beside the grid
+// and the option cells are kept by position, so a press only changes texts, colours and which
+// of the two is displayed. After the tenth question the round begins again from the first, so
+// that a benchmark can press on as long as it needs. The round start and press benchmarks
+// measure it beside the app, built from the same node_modules.
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -51,14 +55,28 @@ function drawRound() {
         0,
         OPTIONS - 1,
       );
-      return { department, options: shuffled([capital, ...others.map(([, other]) => other)]) };
+      return {
+        department,
+        capital,
+        options: shuffled([capital, ...others.map(([, other]) => other)]),
+      };
     });
 }
 
-function Question({ round, index }) {
+function Question({ round }) {
+  const [index, setIndex] = useState(0);
+  // The option pressed for the question shown, null until one is.
+  const [chosen, setChosen] = useState(null);
   const question = round[index];
+  const isAnswered = chosen !== null;
+  const isRight = chosen === question.capital;
   const rows = [];
   for (let i = 0; i < question.options.length; i += 2) rows.push(question.options.slice(i, i + 2));
+  const next = () => {
+    setChosen(null);
+    setIndex((index + 1) % round.length);
+  };
+  const colour = isRight ? styles.right : styles.wrong;
   return (
     <View style={styles.screen}>
       <View style={styles.panel}>
@@ -72,14 +90,15 @@ function Question({ round, index }) {
         <Text style={styles.barText}>3 ?</Text>
         <Text style={styles.barText}>{`${index + 1}/${round.length}`}</Text>
       </View>
-      <View style={styles.grid}>
-        {rows.map((row) => (
-          <View key={row[0]} style={styles.row}>
-            {row.map((option) => (
+      <View style={[styles.grid, isAnswered && styles.hidden]}>
+        {rows.map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((option, c) => (
               <Pressable
-                key={option}
+                key={c}
                 accessibilityRole="button"
                 accessibilityLabel={option}
+                onPress={() => setChosen(option)}
                 style={styles.option}
               >
                 <Text style={styles.optionText}>{option}</Text>
@@ -88,13 +107,30 @@ function Question({ round, index }) {
           </View>
         ))}
       </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={next}
+        style={[
+          styles.answer,
+          isRight ? styles.answerRight : styles.answerWrong,
+          !isAnswered && styles.hidden,
+        ]}
+      >
+        <Text style={[styles.verdict, colour]}>
+          {isAnswered ? (isRight ? 'Correcto' : 'Incorrecto') : ''}
+        </Text>
+        <Text style={[styles.answerText, colour]}>
+          {isAnswered && !isRight ? `Respuesta correcta: ${question.capital}` : ''}
+        </Text>
+        <Text style={[styles.answerText, colour]}>{isAnswered ? 'Toca para continuar' : ''}</Text>
+      </Pressable>
     </View>
   );
 }
 
 function Round() {
   const [round, setRound] = useState(null);
-  if (round) return <Question round={round} index={0} />;
+  if (round) return <Question round={round} />;
   return (
     <View style={[styles.screen, styles.home]}>
       <Text style={styles.title}>Capitales</Text>
@@ -143,6 +179,20 @@ const styles = StyleSheet.create({
     backgroundColor: '#3A7FB0',
   },
   optionText: { fontSize: 18, color: '#FFFFFF', textAlign: 'center' },
+  hidden: { display: 'none' },
+  answer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    borderWidth: 3,
+    backgroundColor: '#FFFFFF',
+  },
+  answerRight: { borderColor: '#0A7A26' },
+  answerWrong: { borderColor: '#C40000' },
+  verdict: { fontSize: 24 },
+  answerText: { fontSize: 18, textAlign: 'center' },
+  right: { color: '#0A7A26' },
+  wrong: { color: '#C40000' },
 });
 
 registerRootComponent(Round);
