@@ -15,12 +15,11 @@ import {
   FAST_3G,
   describe,
   exportDir,
-  machineLoad,
   median,
   pairedRatio,
   phoneContext,
   printBudgetTable,
-  serveExports,
+  twoRuns,
   sleep,
   throttle,
 } from './lib/common.mjs';
@@ -133,15 +132,8 @@ async function oneRun(urls) {
 
 async function main() {
   const names = ['app', 'toggle'];
-  const { urls, close } = await serveExports(names);
   const dists = Object.fromEntries(names.map((name) => [name, exportDir(name)]));
-  const load = machineLoad();
-  const runs = [];
-  try {
-    for (let run = 0; run < 2; run += 1) runs.push(await oneRun(urls));
-  } finally {
-    close();
-  }
+  const { runs, load } = await twoRuns(names, oneRun);
   const jsOf = (name, list) =>
     list.map((one) => one.scripts.reduce((sum, path) => sum + gzipSize(dists[name], path), 0));
 

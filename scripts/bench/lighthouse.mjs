@@ -9,14 +9,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromiumArgs, chromiumPath } from '../lib/chromium.mjs';
-import {
-  describe,
-  machineLoad,
-  pairedRatio,
-  printBudgetTable,
-  serveExports,
-  spread,
-} from './lib/common.mjs';
+import { describe, pairedRatio, printBudgetTable, twoRuns, spread } from './lib/common.mjs';
 
 const AUDITS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -70,14 +63,7 @@ async function oneRun(urls) {
 }
 
 async function main() {
-  const { urls, close } = await serveExports(['app', 'blank']);
-  const load = machineLoad();
-  const runs = [];
-  try {
-    for (let run = 0; run < 2; run += 1) runs.push(await oneRun(urls));
-  } finally {
-    close();
-  }
+  const { runs, load } = await twoRuns(['app', 'blank'], oneRun);
   console.log(
     `lighthouse: ${AUDITS} audits of each page per run, two runs, mobile, DevTools throttling ` +
       `(4x CPU, slow 4G); ${load}`,

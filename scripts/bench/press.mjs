@@ -21,11 +21,10 @@ import { chromium } from '@playwright/test';
 import { launchChromium } from '../lib/chromium.mjs';
 import {
   describe,
-  machineLoad,
   pairedRatio,
   printBudgetTable,
   phoneContext,
-  serveExports,
+  twoRuns,
   sleep,
   throttle,
 } from './lib/common.mjs';
@@ -302,14 +301,7 @@ const ROWS = [
 ];
 
 async function main() {
-  const { urls, close } = await serveExports(['app', 'toggle', 'round']);
-  const load = machineLoad();
-  const runs = [];
-  try {
-    for (let run = 0; run < 2; run += 1) runs.push(await oneRun(urls));
-  } finally {
-    close();
-  }
+  const { runs, load } = await twoRuns(['app', 'toggle', 'round'], oneRun);
 
   // Each app press is paired with the toggle press that followed it.
   const toggleAfter = (samples, offset) => samples.toggle.filter((_, i) => i % 2 === offset);

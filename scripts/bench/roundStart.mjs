@@ -14,11 +14,10 @@ import { chromium } from '@playwright/test';
 import { launchChromium } from '../lib/chromium.mjs';
 import {
   describe,
-  machineLoad,
   pairedRatio,
   phoneContext,
   printBudgetTable,
-  serveExports,
+  twoRuns,
   sleep,
   spread,
   throttle,
@@ -144,14 +143,7 @@ async function oneRun(urls) {
 }
 
 async function main() {
-  const { urls, close } = await serveExports(['app', 'round']);
-  const load = machineLoad();
-  const runs = [];
-  try {
-    for (let run = 0; run < 2; run += 1) runs.push(await oneRun(urls));
-  } finally {
-    close();
-  }
+  const { runs, load } = await twoRuns(['app', 'round'], oneRun);
   const times = (samples, kind) => samples[kind].map((sample) => sample.question);
   console.log(
     `round start: ${STARTS} cold loads of each page per run, two runs, ${CPU}x CPU, touch, ` +

@@ -14,11 +14,10 @@ import {
   FAST_3G,
   describe,
   exportDir,
-  machineLoad,
   pairedRatio,
   phoneContext,
   printBudgetTable,
-  serveExports,
+  twoRuns,
   throttle,
 } from './lib/common.mjs';
 
@@ -94,15 +93,8 @@ async function oneRun(urls, names) {
 
 async function main() {
   const names = ['app', 'blank'];
-  const { urls, close } = await serveExports(names);
   const dists = Object.fromEntries(names.map((name) => [name, exportDir(name)]));
-  const load = machineLoad();
-  const runs = [];
-  try {
-    for (let run = 0; run < 2; run += 1) runs.push(await oneRun(urls, names));
-  } finally {
-    close();
-  }
+  const { runs, load } = await twoRuns(names, (urls) => oneRun(urls, names));
   // The JS of each load on its own: a load whose later script started early counts it there.
   const jsOf = (name, list) =>
     list.map((one) => one.scripts.reduce((sum, path) => sum + gzipSize(dists[name], path), 0));

@@ -8,6 +8,7 @@ import { staleReason } from '../../e2e.mjs';
 import { phone } from '../../lib/chromium.mjs';
 import { exportWeb } from '../../lib/webExport.mjs';
 import { serve } from '../../serve-dist.mjs';
+import { machineLoad } from './stats.mjs';
 
 export const root = fileURLToPath(new URL('../../..', import.meta.url));
 
@@ -60,6 +61,23 @@ export async function serveExports(names) {
     urls[name] = `http://127.0.0.1:${servers[name].address().port}/`;
   }
   return { urls, close: () => Object.values(servers).forEach((server) => server.close()) };
+}
+
+/**
+ * Serves the named pages and takes the whole measure twice (`oneRun(urls)`, each run in its
+ * own browsers), for the two runs printed side by side; the machine's load is read as it
+ * begins.
+ */
+export async function twoRuns(names, oneRun) {
+  const { urls, close } = await serveExports(names);
+  const load = machineLoad();
+  const runs = [];
+  try {
+    for (let run = 0; run < 2; run += 1) runs.push(await oneRun(urls));
+  } finally {
+    close();
+  }
+  return { runs, load };
 }
 
 /** A fresh browser context on the phone, with every request off this machine refused. */
