@@ -42,6 +42,9 @@ export const homeStyles = styleSet(({ H, T }) =>
       fontSize: T / textDivisor.title,
       fontWeight: '500',
       textAlign: 'center',
+      // Room for the focus ring, drawn inside the element, to sit around the word, not on it.
+      paddingHorizontal: 10,
+      paddingVertical: 6,
     },
     containerMenu: {
       flex: 1,
