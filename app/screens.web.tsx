@@ -52,6 +52,11 @@ export const screens = stackScreens((name) => code[name]);
 let planned: () => void = () => {};
 const isPlanned = new Promise<void>((resolve) => (planned = resolve));
 
+// Whether the stored profile answers on the map (see usePreloadTapMap): its script is then
+// readied right after the round screen, before the menu screens.
+let isMapWanted = false;
+const mapStep: IdleStep = () => (isMapWanted ? loadTapMap().catch(() => {}) : undefined);
+
 /**
  * Fetches the other screens' script once the first screen has painted, then readies, one step
  * per idle period: the question bank (a category per step), each screen in the registry's
@@ -73,7 +78,7 @@ export function preloadScreens(): void {
           ...laterNames.flatMap((name) => [
             ...(screenPieces[name] ?? []).map((piece) => () => void piece()),
             laterScreens[name].preload,
-            ...(name === 'Playing' ? reviewOfferSteps : []),
+            ...(name === 'Playing' ? [mapStep, ...reviewOfferSteps] : []),
           ]),
         ]),
       () => queue(reviewOfferSteps),
@@ -82,8 +87,8 @@ export function preloadScreens(): void {
 }
 
 /**
- * For a player who answers on the map, fetches the map's script in an idle period after the
- * other screens, and again once the switch is turned on: the first map question then only
+ * For a player who answers on the map, fetches the map's script in an idle period right after
+ * the round screen's, and again once the switch is turned on: the first map question then only
  * draws it. With the switch off nothing more is fetched. It follows the profile without
  * drawing its caller again, so the stack is not redrawn when the stored profile comes in.
  */
@@ -93,6 +98,8 @@ export function usePreloadTapMap(): void {
     let wasOn = false;
     const follow = () => {
       const isOn = keeper.getSnapshot().value.isTapOnMap;
+      isMapWanted = isOn;
+      // Turned on once the round screen's turn has passed (or its fetch failed): one more step.
       if (isOn && !wasOn) {
         void isPlanned.then(() => whenIdle(() => loadTapMap().catch(() => {})));
       }
