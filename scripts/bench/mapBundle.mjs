@@ -9,11 +9,12 @@ import { exportDir, root } from './lib/common.mjs';
 
 const BUDGET_KB = 30;
 
-// Marks of the map's code and data: a message of the SVG library's web shapes and the outlines' projection.
+// Marks of the map's code and data: a message of the SVG library's web shapes and the start
+// of the first outline's ring (the projection is left out of the build: only tests read it).
 const outlines = readFileSync(join(root, 'data', 'map', 'outlines.ts'), 'utf8');
-const projectionScale = /scale: ([\d.]+)/.exec(outlines)?.[1];
-if (!projectionScale) throw new Error('data/map/outlines.ts holds no projection');
-const marks = ['you need to overwrite either', projectionScale];
+const firstRing = /rings: \[\[((?:\d+,){7}\d+)/.exec(outlines)?.[1];
+if (!firstRing) throw new Error('data/map/outlines.ts holds no outline');
+const marks = ['you need to overwrite either', firstRing];
 
 function main() {
   const dir = join(exportDir('app'), '_expo', 'static', 'js', 'web');
