@@ -6,15 +6,13 @@
 // Cold loads in fresh contexts at 1x CPU and at 4x CPU with Chromium's Fast 3G, the two pages
 // alternated and paired load by load; the whole measure taken twice, printed side by side.
 import { chromium } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../lib/chromium.mjs';
 import {
   FAST_3G,
   describe,
   exportDir,
+  gzipSize,
   median,
   pairedRatio,
   phoneContext,
@@ -102,13 +100,6 @@ async function coldLoad(browser, url, name, condition) {
   } finally {
     await context.close();
   }
-}
-
-const gzipCache = new Map();
-function gzipSize(dist, path) {
-  const file = join(dist, path.replace(/^\//, ''));
-  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
-  return gzipCache.get(file);
 }
 
 async function oneRun(urls) {

@@ -5,15 +5,13 @@
 // pages alternated, their ratios paired load by load; the whole measure taken twice, in two
 // browsers, printed side by side.
 import { chromium } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../lib/chromium.mjs';
 import {
   FAST_3G,
   describe,
   exportDir,
+  gzipSize,
   pairedRatio,
   phoneContext,
   printBudgetTable,
@@ -61,13 +59,6 @@ async function coldLoad(browser, url, condition) {
   } finally {
     await context.close();
   }
-}
-
-const gzipCache = new Map();
-function gzipSize(dist, path) {
-  const file = join(dist, path.replace(/^\//, ''));
-  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
-  return gzipCache.get(file);
 }
 
 async function oneRun(urls, names) {

@@ -1,7 +1,9 @@
 // What the benchmarks share: the builds they measure, the phone they open them on, the
 // throttling they apply, and how they summarise samples. Every ratio is printed with its
 // spread: the quartiles of the ratios of samples taken side by side (lib/stats.mjs).
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 import { staleReason } from '../../e2e.mjs';
@@ -78,6 +80,14 @@ export async function twoRuns(names, oneRun) {
     close();
   }
   return { runs, load };
+}
+
+const gzipCache = new Map();
+/** The gzip size of a file of the export in `dist`, by the address the page fetched it at. */
+export function gzipSize(dist, path) {
+  const file = join(dist, path.replace(/^\//, ''));
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+  return gzipCache.get(file);
 }
 
 /** A fresh browser context on the phone, with every request off this machine refused. */
